@@ -1,0 +1,183 @@
+// Shared set-up for the browser tests: one development server per test file on a free
+// loopback port, serving the exported web build, and one headless chromium.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createDevControls } from './devControls';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const WEB_DIR = process.env.WEB_DIR ?? path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const DEMO = {
+  login: process.env.DEMO_LOGIN ?? 'master',
+  phone: process.env.DEMO_PHONE ?? '9161234567',
+  password: process.env.DEMO_PASSWORD ?? 'korvessa123',
+};
+
+/** A phone-sized window, so the layout is the one a master sees. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface Stack {
+  baseUrl: string;
+  dev: ReturnType<typeof createDevControls>;
+  stop(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** Extra environment for the server, e.g. a short ACCESS_TOKEN_TTL_SECONDS. */
+  env?: Record<string, string>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+async function waitForHealth(baseUrl: string, child: ChildProcess, log: () => string) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`The development server exited early (${child.exitCode}):\n${log()}`);
+    }
+    try {
+      const reply = await fetch(`${baseUrl}/__dev/health`);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`The development server did not answer within 30 s:\n${log()}`);
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_DIR}: run "npm run export:web" first.`);
+  }
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      NODE_ENV: 'test',
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      WEB_DIR,
+      ...options.env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-20_000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  try {
+    await waitForHealth(baseUrl, child, () => output);
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
+
+  return {
+    baseUrl,
+    dev: createDevControls(baseUrl),
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+      await exited;
+      clearTimeout(timer);
+    },
+  };
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; a missing browser is an error, never a skip. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    const where = found.stdout.trim();
+    if (found.status === 0 && where) return where;
+  }
+  throw new Error(
+    'No chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized page whose uncaught errors reach the test's output. */
+export async function newAppPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  return page;
+}
+
+export async function loginTokens(baseUrl: string) {
+  const reply = await fetch(`${baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: DEMO.login, password: DEMO.password }),
+  });
+  const body = (await reply.json()) as { data?: { token: string; refresh: string } };
+  if (!reply.ok || !body.data) throw new Error(`Demo sign-in refused: ${reply.status}`);
+  return body.data;
+}
+
+/** Opens the app already signed in as the demo master, the way a returning master starts it. */
+export async function signedInPage(browser: Browser, stack: Stack, route = '/'): Promise<Page> {
+  const tokens = await loginTokens(stack.baseUrl);
+  const page = await newAppPage(browser);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      if (!window.localStorage.getItem('AUTH_TOKEN')) {
+        window.localStorage.setItem('AUTH_TOKEN', token);
+        window.localStorage.setItem('REFRESH_TOKEN', refresh);
+      }
+    },
+    [tokens.token, tokens.refresh],
+  );
+  await page.goto(`${stack.baseUrl}${route}`);
+  return page;
+}
+
+/** The visible element with this text: hidden earlier screens stay in the DOM on the web. */
+export function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text).locator('visible=true').first();
+}
+
+export function visibleButton(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name }).locator('visible=true').first();
+}
