@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from 'react-native';
+
+// Family names the kit refers to; each is bound to one TTF below.
+export const FONT_FAMILIES = {
+  extraBold: 'mulish_extra_bold',
+  bold: 'mulish_bold',
+  regular: 'mulish_regular',
+  inter: 'Inter',
+} as const;
+
+// The menu captions use the display name of the regular face off Android.
+export const MENU_FONT_FAMILY = Platform.OS === 'android' ? 'mulish_regular' : 'Mulish Regular';
+
+const mulishRegular = require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf');
+
+export const FONT_SOURCES: Record<string, number> = {
+  [FONT_FAMILIES.extraBold]: require('@expo-google-fonts/mulish/800ExtraBold/Mulish_800ExtraBold.ttf'),
+  [FONT_FAMILIES.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
+  [FONT_FAMILIES.regular]: mulishRegular,
+  'Mulish Regular': mulishRegular,
+  [FONT_FAMILIES.inter]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+};
