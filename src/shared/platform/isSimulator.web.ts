@@ -1,0 +1,4 @@
+/** A browser is never a phone simulator. */
+export function isSimulator(): boolean {
+  return false;
+}
