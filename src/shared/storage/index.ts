@@ -1,0 +1,2 @@
+export { Storage } from './Storage';
+export { STORAGE_KEYS, type StorageKey } from './storageKeys';
