@@ -1,0 +1,202 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { settings } from '@/shared/config/settings';
+import { isSimulator } from '@/shared/platform/isSimulator';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+
+/** A server call that succeeded (any 2xx status). */
+export interface ApiSuccess<T> {
+  success: true;
+  code: 200;
+  /** The `data` member of the reply body. */
+  data: T;
+}
+
+/** A server call that failed with an error status, or got no reply at all. */
+export interface ApiFailure {
+  success: false;
+  /** The HTTP status; absent when no reply came. */
+  code?: number;
+  /** The `message` member of the reply body, when it has one. */
+  error?: string;
+  /** Results of `post` carry `data` null; results of `get` carry none. */
+  data?: null;
+}
+
+/**
+ * The outcome of every server call. A missing result (undefined) is the one failure that is not
+ * one of the HTTP exchange: a refresh answer without tokens.
+ */
+export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
+
+/** Whether this is a development build running in a simulator: only then is the development server used. */
+export function isDevSimulator(): boolean {
+  return __DEV__ && isSimulator();
+}
+
+export function chooseBaseUrl(devSimulator: boolean = isDevSimulator()): string {
+  return devSimulator ? settings.devApiBaseUrl : settings.apiBaseUrl;
+}
+
+export const BASE_URL = chooseBaseUrl();
+
+export const client = axios.create({
+  baseURL: BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+// Paths whose 401 means "wrong credentials" (or is public), never "the access token expired".
+const NO_REFRESH_PATHS: readonly string[] = [
+  '/auth/login',
+  '/auth/moderator-login',
+  '/auth/refresh',
+  '/settings/modules',
+];
+
+interface SessionRequestConfig extends InternalAxiosRequestConfig {
+  /** Set on the one repetition after a refresh. */
+  _retry?: boolean;
+  /** The access token this request went out with ("" for none). */
+  _sentToken?: string;
+}
+
+/** A refresh whose 2xx answer carried no token pair. */
+class MissingTokensError extends Error {
+  constructor() {
+    super('refresh answer without tokens');
+    this.name = 'MissingTokensError';
+  }
+}
+
+let rememberedToken = '';
+let onRefreshRefused: () => void = () => {};
+
+/** Remembers the token and makes it the client's default "Authorization" header. */
+export function setClientToken(token: string): void {
+  rememberedToken = token;
+  if (token) {
+    client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  } else {
+    delete client.defaults.headers.common.Authorization;
+  }
+}
+
+export function getClientToken(): string {
+  return rememberedToken;
+}
+
+/** What to do when the server refuses the refresh token (sign-out); the store wires this up. */
+export function setRefreshRefusedHandler(handler: () => void): void {
+  onRefreshRefused = handler;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function baseUrl(): string {
+  return client.defaults.baseURL ?? BASE_URL;
+}
+
+async function requestRefresh(): Promise<void> {
+  const refresh = await Storage.get(STORAGE_KEYS.REFRESH_TOKEN);
+  let reply: AxiosResponse<unknown>;
+  try {
+    // Sent past `client` on purpose: no bearer header, and its own failure never refreshes again.
+    reply = await axios.post(`${baseUrl()}/auth/refresh`, refresh ? { refresh } : {}, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response?.status === 401) onRefreshRefused();
+    throw error;
+  }
+  const data = isObject(reply.data) ? reply.data.data : undefined;
+  if (!isObject(data) || typeof data.access !== 'string' || typeof data.refresh !== 'string') {
+    throw new MissingTokensError();
+  }
+  await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, data.refresh);
+  await Storage.save(STORAGE_KEYS.AUTH_TOKEN, data.access);
+}
+
+let refreshInFlight: Promise<void> | null = null;
+
+// Requests refused at about the same time wait for one refresh instead of each spending the
+// refresh token on its own.
+function refreshTokens(): Promise<void> {
+  if (!refreshInFlight) {
+    refreshInFlight = requestRefresh().finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}
+
+client.interceptors.request.use(async (config: SessionRequestConfig) => {
+  const token = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  config._sentToken = token ?? '';
+  return config;
+});
+
+client.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!axios.isAxiosError(error) || !error.config || !error.response) throw error;
+  const config = error.config as SessionRequestConfig;
+  if (
+    error.response.status !== 401 ||
+    config._retry ||
+    NO_REFRESH_PATHS.includes(config.url ?? '')
+  ) {
+    throw error;
+  }
+  config._retry = true;
+  const stored = (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) ?? '';
+  // A newer token than the one this request carried means another request has just refreshed.
+  if (!stored || stored === config._sentToken || refreshInFlight) {
+    await refreshTokens();
+  }
+  return client.request(config);
+});
+
+function toSuccess<T>(reply: AxiosResponse<unknown>): ApiSuccess<T> {
+  const data = isObject(reply.data) ? reply.data.data : undefined;
+  return { success: true, code: 200, data: data as T };
+}
+
+function toFailure(error: unknown, withData: boolean): ApiFailure | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const result: ApiFailure = { success: false };
+  if (error.response) {
+    result.code = error.response.status;
+    const body: unknown = error.response.data;
+    if (isObject(body) && typeof body.message === 'string') result.error = body.message;
+  }
+  if (withData) result.data = null;
+  return result;
+}
+
+/** GET of the base address + path (the path includes its query). Never throws. */
+export async function get<T = unknown>(path: string): Promise<ApiResult<T> | undefined> {
+  try {
+    return toSuccess<T>(await client.get(path));
+  } catch (error) {
+    return toFailure(error, false);
+  }
+}
+
+/** POST of a JSON body, or of a multipart form. Never throws. */
+export async function post<T = unknown>(
+  path: string,
+  body?: unknown,
+  multipart = false,
+): Promise<ApiResult<T> | undefined> {
+  try {
+    const reply = await client.post(
+      path,
+      body,
+      multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+    );
+    return toSuccess<T>(reply);
+  } catch (error) {
+    return toFailure(error, true);
+  }
+}
