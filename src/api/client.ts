@@ -1,4 +1,9 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { settings } from '@/shared/config/settings';
 import { isSimulator } from '@/shared/platform/isSimulator';
@@ -40,7 +45,7 @@ export function chooseBaseUrl(devSimulator: boolean = isDevSimulator()): string 
 
 export const BASE_URL = chooseBaseUrl();
 
-export const client = axios.create({
+export const client = create({
   baseURL: BASE_URL,
   headers: { 'Content-Type': 'application/json' },
 });
@@ -107,7 +112,7 @@ async function requestRefresh(): Promise<void> {
       headers: { 'Content-Type': 'application/json' },
     });
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response?.status === 401) onRefreshRefused();
+    if (isAxiosError(error) && error.response?.status === 401) onRefreshRefused();
     throw error;
   }
   const data = isObject(reply.data) ? reply.data.data : undefined;
@@ -139,7 +144,7 @@ client.interceptors.request.use(async (config: SessionRequestConfig) => {
 });
 
 client.interceptors.response.use(undefined, async (error: unknown) => {
-  if (!axios.isAxiosError(error) || !error.config || !error.response) throw error;
+  if (!isAxiosError(error) || !error.config || !error.response) throw error;
   const config = error.config as SessionRequestConfig;
   if (
     error.response.status !== 401 ||
@@ -163,7 +168,7 @@ function toSuccess<T>(reply: AxiosResponse<unknown>): ApiSuccess<T> {
 }
 
 function toFailure(error: unknown, withData: boolean): ApiFailure | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const result: ApiFailure = { success: false };
   if (error.response) {
     result.code = error.response.status;
