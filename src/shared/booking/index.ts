@@ -1,0 +1,3 @@
+export { CALENDAR_EVENT } from '@/api/types';
+export { calcDays } from './calcDays';
+export { calcBusyTime, END_WORK } from './calcBusyTime';

@@ -1,0 +1,127 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ru';
+
+import type { HoursMinutes } from './types';
+
+dayjs.locale('ru');
+
+// The genitive month names and the Sunday-first short weekday names of the Russian calendar texts.
+const MONTH_NAMES_RP = [
+  'Января',
+  'Февраля',
+  'Марта',
+  'Апреля',
+  'Мая',
+  'Июня',
+  'Июля',
+  'Августа',
+  'Сентября',
+  'Октября',
+  'Ноября',
+  'Декабря',
+];
+const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+
+export type DateInput = string | number | Date | Dayjs;
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A date-time value of the date library, read in local time; now without a value. */
+export function date(value?: DateInput): Dayjs {
+  return value === undefined ? dayjs() : dayjs(value);
+}
+
+/** Today as "YYYY-MM-DD"; a given day of the month replaces today's day. */
+export function getDate(day?: number): string {
+  const today = dayjs();
+  return (day === undefined ? today : today.date(day)).format(DAY_FORMAT);
+}
+
+/** The calendar day of a date-time value, "YYYY-MM-DD". */
+export function toStringDate(value: DateInput): string {
+  return dayjs(value).format(DAY_FORMAT);
+}
+
+/** "5 марта, вт" or, with the time, "5 марта, вт, 14:30". */
+export function formatViewDate(value: DateInput, withTime = false): string {
+  const d = dayjs(value);
+  const text = `${d.date()} ${MONTH_NAMES_RP[d.month()].toLowerCase()}, ${DAY_NAMES_SHORT[d.day()].toLowerCase()}`;
+  return withTime ? `${text}, ${d.format('HH:mm')}` : text;
+}
+
+/** "Вт 05 марта"; "" for an empty value. */
+export function formatDateSimple(value?: DateInput | null): string {
+  if (value === undefined || value === null || value === '') return '';
+  const d = dayjs(value);
+  return `${DAY_NAMES_SHORT[d.day()]} ${d.format('DD')} ${MONTH_NAMES_RP[d.month()].toLowerCase()}`;
+}
+
+/** "Вт, 05.03"; "" for an empty value. */
+export function formatDateSimpleShort(value?: DateInput | null): string {
+  if (value === undefined || value === null || value === '') return '';
+  const d = dayjs(value);
+  return `${DAY_NAMES_SHORT[d.day()]}, ${d.format('DD.MM')}`;
+}
+
+/** "HH:mm" of the value. */
+export function formatViewTime(value: DateInput): string {
+  return dayjs(value).format('HH:mm');
+}
+
+/** "HH:mm" of the value. */
+export function getLocalTime(value: DateInput): string {
+  return formatViewTime(value);
+}
+
+export function timeToSeconds(hours: number, minutes: number): number {
+  return hours * 3600 + minutes * 60;
+}
+
+/** 9 and 5 give "09:05". */
+export function timeToLabel(hours: number, minutes: number): string {
+  return `${pad2(hours)}:${pad2(minutes)}`;
+}
+
+export function secondsToTimeObj(seconds: number): HoursMinutes {
+  const hours = Math.floor(seconds / 3600);
+  return { hours, minutes: Math.round((seconds - hours * 3600) / 60) };
+}
+
+function hourWord(hours: number): string {
+  if (hours === 0 || (hours >= 5 && hours <= 20)) return 'часов';
+  const last = hours % 10;
+  if (last === 1) return 'час';
+  if (last >= 2 && last <= 4) return 'часа';
+  return 'часов';
+}
+
+/** A duration text: "1ч 30м", or with `long` "1 час 30 минут". */
+export function secondsToTime(seconds: number, long = false): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds - h * 3600) / 60);
+  const hours = long ? `${h} ${hourWord(h)}` : `${h}ч`;
+  const minutes = long ? `${m} минут` : `${m}м`;
+  if (m === 0) return hours;
+  if (h === 0) return minutes;
+  return `${hours} ${minutes}`;
+}
+
+/** The first day of a month; the month is padded only when it is today's. */
+export function getFirstMonthDate(year?: number, month?: number): string {
+  const now = dayjs();
+  return `${year ?? now.year()}-${month ?? pad2(now.month() + 1)}-01`;
+}
+
+/** The day before the first day of the given month; the current month's last day without one. */
+export function getLastMonthDate(year?: number, month?: number): string {
+  if (year === undefined && month === undefined) {
+    return dayjs().endOf('month').format(DAY_FORMAT);
+  }
+  const now = dayjs();
+  const first = dayjs(new Date(year ?? now.year(), (month ?? now.month() + 1) - 1, 1));
+  return first.subtract(1, 'day').format(DAY_FORMAT);
+}

@@ -1,0 +1,14 @@
+export { CONTACT_TYPE } from '@/api/types';
+export type { ContactType } from '@/api/types';
+export { isSimulator } from '@/shared/platform/isSimulator';
+export * from './date';
+export * from './text';
+export * from './phone';
+export * from './links';
+export * from './debounce';
+export * from './concatUnique';
+export * from './numbers';
+export * from './useGoBack';
+export * from './useDebouncedEffect';
+export * from './useDebouncedFocusEffect';
+export type { HoursMinutes } from './types';
