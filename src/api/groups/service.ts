@@ -1,0 +1,7 @@
+import { get } from '@/api/client';
+import type { BaseServiceGroup } from '@/api/types';
+
+export const service = {
+  listBySpec: (ids: number[]) =>
+    get<BaseServiceGroup[]>(`/service/by-spec?specializations=${ids.join(',')}`),
+};
