@@ -1,0 +1,32 @@
+export {
+  MOBILE_MODULES,
+  BASE_SETTINGS,
+  mergeModuleSettings,
+  type MobileModule,
+  type ModuleEntry,
+  type ModuleSettings,
+  type AppointmentSettings,
+  type AuthModuleSettings,
+  type RegistrationModuleSettings,
+} from './modules';
+export { APP_FEATURES, APP_VERSION, ImagesUrl, type AppFeatures } from './features';
+export {
+  fetchModulesSettings,
+  getSettings,
+  getSettingsAuth,
+  getSettingsRegistration,
+  getSettingsChat,
+  getSettingsCalls,
+  getSettingsNotifications,
+  getSettingsPortfolio,
+  getSettingsStories,
+  getSettingsBlackList,
+  getSettingsStatistics,
+  getSettingsContacts,
+  getSettingsWorkPlace,
+  getSettingsTimeBreak,
+  getSettingsAppointment,
+  getSettingsProfile,
+  getSettingsTheme,
+  getSettingsFiles,
+} from '@/store/slices/settingsSlice';
