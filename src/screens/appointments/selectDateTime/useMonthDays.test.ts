@@ -1,0 +1,105 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { Api } from '@/api';
+import type { DayWindow, MonthWindows, ScheduleDay } from '@/api/types';
+
+import { useMonthDays } from './useMonthDays';
+
+jest.mock('@/api', () => ({ Api: { appointment: { windows: jest.fn() } } }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+
+const windows = Api.appointment.windows as jest.Mock;
+
+const WEEK: ScheduleDay[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+  day,
+  start_time: 32400,
+  end_time: 64800,
+  is_day_off: day >= 5,
+}));
+
+/** A month whose only event fills the given day, so that day is fully booked. */
+function month(busyDay: string, weekday: number): MonthWindows {
+  const item: DayWindow = {
+    date: busyDay,
+    day: weekday,
+    type: 'record',
+    start: 32400,
+    end: 64800,
+    isFirstRecord: true,
+    isLastElement: true,
+    start_window: 0,
+    end_window: 64800,
+  };
+  return { windows: [item], schedule: WEEK };
+}
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  windows.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+it('loads the month of the first day shown, whatever the current month is', async () => {
+  windows.mockResolvedValue({ success: true, code: 200, data: month('2031-07-08', 1) });
+  const { result } = renderHook(() => useMonthDays('2031-07-15', 3600));
+  expect(windows).toHaveBeenCalledWith(2031, 7);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.days.busy).toEqual(['2031-07-08']);
+  expect(result.current.days.holy).toContain('2031-07-05');
+});
+
+it('drops the answer for a month the master has paged away from', async () => {
+  const march = deferred();
+  const april = deferred();
+  windows.mockReturnValueOnce(march.promise).mockReturnValueOnce(april.promise);
+  const { result } = renderHook(() => useMonthDays('2031-03-10', 3600));
+
+  act(() => result.current.setMonth({ year: 2031, month: 4 }));
+  expect(windows).toHaveBeenLastCalledWith(2031, 4);
+
+  await act(async () => april.resolve({ success: true, code: 200, data: month('2031-04-08', 1) }));
+  await act(async () => march.resolve({ success: true, code: 200, data: month('2031-03-11', 1) }));
+
+  expect(result.current.month).toEqual({ year: 2031, month: 4 });
+  expect(result.current.days.busy).toEqual(['2031-04-08']);
+  expect(result.current.loading).toBe(false);
+});
+
+it('keeps loading until the shown month answers', async () => {
+  const march = deferred();
+  const april = deferred();
+  windows.mockReturnValueOnce(march.promise).mockReturnValueOnce(april.promise);
+  const { result } = renderHook(() => useMonthDays('2031-03-10', 3600));
+  act(() => result.current.setMonth({ year: 2031, month: 4 }));
+
+  await act(async () => march.resolve({ success: true, code: 200, data: month('2031-03-11', 1) }));
+  expect(result.current.loading).toBe(true);
+  expect(result.current.days.busy).toEqual([]);
+});
+
+it.each([
+  ['an error reply', { success: false, code: 500, error: 'Ошибка сервера' }],
+  ['no result', undefined],
+  [
+    'a month without a schedule row for its events',
+    { success: true, code: 200, data: { ...month('2031-03-18', 1), schedule: [] } },
+  ],
+])('keeps the days of the last load after %s', async (_name, reply) => {
+  windows.mockResolvedValueOnce({ success: true, code: 200, data: month('2031-03-11', 1) });
+  const { result, rerender } = renderHook(({ duration }) => useMonthDays('2031-03-10', duration), {
+    initialProps: { duration: 3600 },
+  });
+  await waitFor(() => expect(result.current.days.busy).toEqual(['2031-03-11']));
+
+  windows.mockResolvedValueOnce(reply);
+  rerender({ duration: 1800 });
+  await waitFor(() => expect(windows).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.days.busy).toEqual(['2031-03-11']);
+  expect(result.current.schedule).toHaveLength(7);
+});
