@@ -1,0 +1,155 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import { Api } from '@/api';
+import type { CalendarDay, NewAppointment } from '@/api/types';
+import { getDate } from '@/shared/helpers/date';
+
+import { setNotAuth } from './loginSlice';
+
+export interface CreateRecordState {
+  record: NewAppointment;
+  step: number;
+  sending: boolean;
+  error: string;
+  result: number;
+}
+
+const initialState: CreateRecordState = {
+  record: {},
+  step: 1,
+  sending: false,
+  error: '',
+  result: 0,
+};
+
+/** A chosen day and the "HH:mm" start and end of the chosen slot ("" when none is chosen). */
+export interface NewRecordDatePayload {
+  date: CalendarDay;
+  time: { start: string; end: string };
+}
+
+/** The local date-time of a day at "HH:mm", with seconds and the UTC offset. */
+function localInstant(day: CalendarDay, time: string): string {
+  return dayjs(`${day} ${time}:00`).format();
+}
+
+/** Start and end of a slot; an end earlier in the day than the start lies on the next day. */
+export function slotInstants({ date, time }: NewRecordDatePayload): {
+  start_time: string;
+  end_time: string;
+} {
+  const start_time = time.start ? localInstant(date, time.start) : '';
+  let end_time = '';
+  if (time.end) {
+    const passesMidnight = time.start !== '' && time.end < time.start;
+    const endDay = passesMidnight ? dayjs(date).add(1, 'day').format('YYYY-MM-DD') : date;
+    end_time = localInstant(endDay, time.end);
+  }
+  return { start_time, end_time };
+}
+
+type WithCreateRecord = { createRecord: CreateRecordState };
+
+export const createRecord = createAsyncThunk<
+  unknown,
+  { short?: boolean } | void,
+  { state: WithCreateRecord; rejectValue: string }
+>('record/createRecord', async (arg, { getState, rejectWithValue }) => {
+  const result = await Api.appointment.create(
+    getState().createRecord.record,
+    arg ? Boolean(arg.short) : false,
+  );
+  if (!result || !result.success) return rejectWithValue(result?.error ?? '');
+  return result.data ?? null;
+});
+
+const createRecordSlice = createSlice({
+  name: 'createRecord',
+  initialState,
+  reducers: {
+    setNewRecordClient(state, action: PayloadAction<number>) {
+      state.record.client_id = action.payload;
+    },
+    setNewRecordService(state, action: PayloadAction<number[]>) {
+      state.record.services = action.payload;
+    },
+    setNewRecordAmount(state, action: PayloadAction<number>) {
+      state.record.amount = action.payload;
+    },
+    setNewRecordDuration(state, action: PayloadAction<number>) {
+      state.record.duration = action.payload;
+    },
+    setNewRecordWorkPlace(state, action: PayloadAction<number>) {
+      state.record.work_place_id = action.payload;
+    },
+    setNewRecordDate(state, action: PayloadAction<NewRecordDatePayload>) {
+      const { start_time, end_time } = slotInstants(action.payload);
+      state.record.start_time = start_time;
+      state.record.end_time = end_time;
+    },
+    setNewRecordNote(state, action: PayloadAction<string>) {
+      state.record.note = action.payload;
+    },
+    setNewRecordMaster(state, action: PayloadAction<number>) {
+      state.record.master_id = action.payload;
+    },
+    setNewRecordConfirmed(state, action: PayloadAction<boolean>) {
+      state.record.confirmed = action.payload;
+    },
+    setNewRecordTimeBreak(state, action: PayloadAction<unknown>) {
+      state.record.time_break = action.payload;
+    },
+    setNewRecord(state, action: PayloadAction<NewAppointment>) {
+      state.record = action.payload;
+    },
+    clearNewRecordResult(state) {
+      state.result = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createRecord.pending, (state) => {
+        state.sending = true;
+        state.error = '';
+      })
+      .addCase(createRecord.fulfilled, (state) => {
+        state.sending = false;
+        state.result = 1;
+        state.step = 1;
+      })
+      .addCase(createRecord.rejected, (state, action) => {
+        state.sending = false;
+        state.error = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(setNotAuth, () => initialState);
+  },
+});
+
+export const {
+  setNewRecordClient,
+  setNewRecordService,
+  setNewRecordAmount,
+  setNewRecordDuration,
+  setNewRecordWorkPlace,
+  setNewRecordDate,
+  setNewRecordNote,
+  setNewRecordMaster,
+  setNewRecordConfirmed,
+  setNewRecordTimeBreak,
+  setNewRecord,
+  clearNewRecordResult,
+} = createRecordSlice.actions;
+
+export const getNewRecordSelector = (state: WithCreateRecord) => state.createRecord.record;
+
+/** The local day of the chosen start; today while none is chosen. */
+export const getNewRecordDateSelector = (state: WithCreateRecord): CalendarDay => {
+  const start = state.createRecord.record.start_time;
+  return start ? dayjs(start).format('YYYY-MM-DD') : getDate();
+};
+
+export const getNewRecordErrorSelector = (state: WithCreateRecord) => state.createRecord.error;
+export const isNewRecordSendingSelector = (state: WithCreateRecord) => state.createRecord.sending;
+
+export default createRecordSlice.reducer;

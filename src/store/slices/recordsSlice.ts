@@ -1,0 +1,167 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Api } from '@/api';
+import type { AppointmentSummary, CalendarDay, MonthDays } from '@/api/types';
+import { calcDays } from '@/shared/booking';
+import { concatUnique } from '@/shared/helpers/concatUnique';
+import { getDate } from '@/shared/helpers/date';
+
+import { setNotAuth } from './loginSlice';
+
+/** Day classes of every month loaded so far. */
+export interface RecordsWindows {
+  free?: CalendarDay[];
+  busy: CalendarDay[];
+  work: CalendarDay[];
+  holy: CalendarDay[];
+}
+
+export interface RecordsState {
+  todayRecords: AppointmentSummary[];
+  todayLoading: boolean;
+  todayError: string;
+  windows: RecordsWindows;
+  windowsLoading: boolean;
+  windowsError: string;
+  isNeedRefresh: boolean;
+  /** The day the appointments list shows. */
+  date: CalendarDay;
+  records: AppointmentSummary[];
+  record: AppointmentSummary | null;
+  loading: boolean;
+  error: string;
+}
+
+export function createRecordsInitialState(): RecordsState {
+  return {
+    todayRecords: [],
+    todayLoading: false,
+    todayError: '',
+    windows: { free: [], busy: [], work: [], holy: [] },
+    windowsLoading: false,
+    windowsError: '',
+    isNeedRefresh: false,
+    date: getDate(),
+    records: [],
+    record: null,
+    loading: false,
+    error: '',
+  };
+}
+
+export interface MonthArg {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+}
+
+/** One month's classes, with the month they belong to. */
+export interface LoadedMonth extends MonthArg {
+  days: MonthDays;
+}
+
+export const fetchTodayRecords = createAsyncThunk<
+  AppointmentSummary[],
+  void,
+  { rejectValue: string }
+>('record/fetchTodayRecords', async (_, { rejectWithValue }) => {
+  const result = await Api.appointment.listByDate(getDate());
+  if (!result || !result.success) {
+    return rejectWithValue(result?.error ?? '');
+  }
+  return Array.isArray(result.data) ? result.data : [];
+});
+
+export const fetchWindows = createAsyncThunk<LoadedMonth, MonthArg, { rejectValue: string }>(
+  'record/fetchWindows',
+  async ({ year, month }, { rejectWithValue }) => {
+    const result = await Api.appointment.windows(year, month);
+    if (!result || !result.success) {
+      return rejectWithValue(result?.error ?? '');
+    }
+    try {
+      const { windows, schedule } = result.data ?? {};
+      return { year, month, days: calcDays(windows!, 1800, schedule!, year, month) };
+    } catch (error) {
+      return rejectWithValue(error instanceof Error ? error.message : String(error));
+    }
+  },
+);
+
+function monthPrefix(year: number, month: number): string {
+  return `${year}-${String(month).padStart(2, '0')}-`;
+}
+
+/** The old lists without the reloaded month's days, joined with its new days. */
+function replaceMonth(old: CalendarDay[], fresh: CalendarDay[], prefix: string): CalendarDay[] {
+  return concatUnique(
+    old.filter((day) => !day.startsWith(prefix)),
+    fresh,
+  );
+}
+
+const recordsSlice = createSlice({
+  name: 'record',
+  initialState: createRecordsInitialState,
+  reducers: {
+    setCurrentDate(state, action: PayloadAction<CalendarDay>) {
+      state.date = action.payload;
+      state.isNeedRefresh = true;
+    },
+    setIsNeedRecordsRefresh(state, action: PayloadAction<boolean | undefined>) {
+      state.isNeedRefresh = action.payload ?? true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTodayRecords.pending, (state) => {
+        state.todayLoading = true;
+        state.todayError = '';
+      })
+      .addCase(fetchTodayRecords.fulfilled, (state, action) => {
+        state.todayLoading = false;
+        state.todayRecords = action.payload;
+      })
+      .addCase(fetchTodayRecords.rejected, (state, action) => {
+        state.todayLoading = false;
+        state.todayError = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(fetchWindows.pending, (state) => {
+        state.windowsLoading = true;
+        state.windowsError = '';
+      })
+      .addCase(fetchWindows.fulfilled, (state, action) => {
+        const { year, month, days } = action.payload;
+        const prefix = monthPrefix(year, month);
+        const old = state.windows;
+        state.windowsLoading = false;
+        state.windows = {
+          holy: replaceMonth(old.holy, days.holy, prefix),
+          busy: replaceMonth(old.busy, days.busy, prefix),
+          work: replaceMonth(old.work, days.work, prefix),
+        };
+      })
+      .addCase(fetchWindows.rejected, (state, action) => {
+        state.windowsLoading = false;
+        state.windowsError = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(setNotAuth, () => createRecordsInitialState());
+  },
+});
+
+export const { setCurrentDate, setIsNeedRecordsRefresh } = recordsSlice.actions;
+
+type WithRecords = { records: RecordsState };
+
+export const getRecordsListDateSelector = (state: WithRecords) => state.records.date;
+export const getRecordsWindows = (state: WithRecords) => state.records.windows;
+export const getRecordsWindowsLoading = (state: WithRecords) => state.records.windowsLoading;
+export const getTodayRecordsSelector = (state: WithRecords) => state.records.todayRecords;
+export const isTodayRecordsLoadingSelector = (state: WithRecords) => state.records.todayLoading;
+export const getTodayRecordsErrorSelector = (state: WithRecords) => state.records.todayError;
+export const isNeedRecordsRefresh = (state: WithRecords) => state.records.isNeedRefresh;
+export const getRecordsSelector = (state: WithRecords) => state.records.records;
+export const getRecordSelector = (state: WithRecords) => state.records.record;
+export const isRecordsLoadingSelector = (state: WithRecords) => state.records.loading;
+
+export default recordsSlice.reducer;
