@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getRole } from '@/store/slices/roleSlice';
+
+import { handleNavigationStateChange } from './menuListener';
+import type { RootStackParamList } from './routeParams';
+import { ScreenCommonNames } from './routes';
+import { screensForRole } from './screenTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Lets code outside the screens (a notification tap) open a route. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function Navigator() {
+  const role = useAppSelector(getRole);
+  const dispatch = useAppDispatch();
+  const onStateChange = useCallback(
+    (state: Parameters<typeof handleNavigationStateChange>[0]) =>
+      handleNavigationStateChange(state, dispatch),
+    [dispatch],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName={ScreenCommonNames.Splash}
+        screenOptions={{ headerShown: false }}
+      >
+        {screensForRole(role).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,27 @@
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+
+export const SplashScreen = placeholderScreen('SplashScreen');
+export const LoginScreen = placeholderScreen('LoginScreen');
+export const RegisterScreen = placeholderScreen('RegisterScreen');
+export const CodeConfirmScreen = placeholderScreen('CodeConfirmScreen');
+export const PasswordScreen = placeholderScreen('PasswordScreen');
+export const StartRoleScreen = placeholderScreen('StartRoleScreen');
+export const InitSettingsStep0 = placeholderScreen('InitSettingsStep0');
+export const InitSettingsStep1City = placeholderScreen('InitSettingsStep1City');
+export const InitSettingsStep2Spec = placeholderScreen('InitSettingsStep2Spec');
+export const InitSettingsStep3Service = placeholderScreen('InitSettingsStep3Service');
+export const InitSettingsStep4Work = placeholderScreen('InitSettingsStep4Work');
+export const InitSettingsStep5Schedule = placeholderScreen('InitSettingsStep5Schedule');
+export const InitSettingsStep6Complete = placeholderScreen('InitSettingsStep6Complete');
+export const AddPersonServiceSettings = placeholderScreen('AddPersonServiceSettings');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const MasterProfileInfo = placeholderScreen('MasterProfileInfo');
+export const MasterStatistic = placeholderScreen('MasterStatistic');
+export const MasterStatisticCreatePlan = placeholderScreen('MasterStatisticCreatePlan');
+export const ServiceMasterListScreen = placeholderScreen('ServiceMasterListScreen');
+export const SelectSpecializationScreen = placeholderScreen('SelectSpecializationScreen');
+export const AddMasterServiceScreen = placeholderScreen('AddMasterServiceScreen');
+export const TimeBreaksScreen = placeholderScreen('TimeBreaksScreen');
+export const AddTimeBreak = placeholderScreen('AddTimeBreak');
+export const WorkPlaceScreen = placeholderScreen('WorkPlaceScreen');
+export const WorkPlaceCreate = placeholderScreen('WorkPlaceCreate');

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+
+export const MasterHomeScreen = placeholderScreen('MasterHomeScreen');
+export const NotificationScreen = placeholderScreen('NotificationScreen');
+export const NotificationSettingsScreen = placeholderScreen('NotificationSettingsScreen');
