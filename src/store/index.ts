@@ -2,36 +2,36 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { setRefreshRefusedHandler } from '@/api/client';
 
-import auth from './slices/authSlice';
-import createRecord from './slices/createRecordSlice';
-import dashboard from './slices/dashboardSlice';
-import login, { loginListener, setNotAuth } from './slices/loginSlice';
-import masterSettings from './slices/masterSettingsSlice';
-import menu from './slices/menuSlice';
-import modal from './slices/modalSlice';
-import notification from './slices/notificationSlice';
-import records from './slices/recordsSlice';
-import registration from './slices/registrationSlice';
-import role from './slices/roleSlice';
-import settings from './slices/settingsSlice';
-import testFeatures from './slices/testFeaturesSlice';
-import users from './slices/usersSlice';
+import authReducer from './slices/authSlice';
+import createRecordReducer from './slices/createRecordSlice';
+import dashboardReducer from './slices/dashboardSlice';
+import loginReducer, { loginListener, setNotAuth } from './slices/loginSlice';
+import masterSettingsReducer from './slices/masterSettingsSlice';
+import menuReducer from './slices/menuSlice';
+import modalReducer from './slices/modalSlice';
+import notificationReducer from './slices/notificationSlice';
+import recordsReducer from './slices/recordsSlice';
+import registrationReducer from './slices/registrationSlice';
+import roleReducer from './slices/roleSlice';
+import settingsReducer from './slices/settingsSlice';
+import testFeaturesReducer from './slices/testFeaturesSlice';
+import usersReducer from './slices/usersSlice';
 
 export const rootReducer = combineReducers({
-  auth,
-  settings,
-  role,
-  users,
-  menu,
-  modal,
-  records,
-  login,
-  dashboard,
-  notification,
-  createRecord,
-  masterSettings,
-  testFeatures,
-  registration,
+  auth: authReducer,
+  settings: settingsReducer,
+  role: roleReducer,
+  users: usersReducer,
+  menu: menuReducer,
+  modal: modalReducer,
+  records: recordsReducer,
+  login: loginReducer,
+  dashboard: dashboardReducer,
+  notification: notificationReducer,
+  createRecord: createRecordReducer,
+  masterSettings: masterSettingsReducer,
+  testFeatures: testFeaturesReducer,
+  registration: registrationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

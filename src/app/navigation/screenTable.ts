@@ -12,7 +12,6 @@ import * as preview from './screens/preview';
 import * as records from './screens/records';
 
 // Screens read their own route parameters; the stack only needs something it can render.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 export type ScreenTable = Partial<Record<RouteName, ScreenComponent>>;
