@@ -1,5 +1,12 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/app/App';
+import { appName } from '@/app/appName';
+import { MyHeadlessTask } from '@/app/MyHeadlessTask';
 
-registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => MyHeadlessTask);
+
+if (Platform.OS === 'web') {
+  // Phones start the registered component themselves; the browser has to be told where.
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

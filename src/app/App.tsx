@@ -1,10 +1,28 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { foregroundService } from '@/shared/platform/foregroundService';
+import { ThemeContextProvider } from '@/shared/theme';
+import { store } from '@/store';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
+
+import { installCalendarLocale } from './CalendarLocaleRu';
+import { Navigator } from './navigation/Navigator';
+
+// Both happen when the module loads, so they are in place for a start without a screen too.
+foregroundService.register();
+installCalendarLocale();
+
+export function App() {
+  const fontsLoaded = useAppFonts();
   return (
-    <View>
-      <Text>Korvessa</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ThemeContextProvider>{fontsLoaded ? <Navigator /> : null}</ThemeContextProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+export default App;

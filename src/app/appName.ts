@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Korvessa',
+  displayName: 'Korvessa',
+} as const;
