@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Api } from '@/api';
+import { makeStore } from '@/store';
+import { DEFAULT_CURRENT_USER, setMe } from '@/store/slices/loginSlice';
+
+import { MasterRecordsItem } from './MasterRecordsItem';
+import { MasterRecordsItemShort } from './MasterRecordsItemShort';
+import { getConfirmRecordText } from './recordTexts';
+import { makeSummary } from './testFixtures';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const NOW = Date.parse('2026-03-05T12:00:00+03:00');
+const master = { ...DEFAULT_CURRENT_USER, name: 'Мария', surname: 'Иванова' };
+
+function withStore(ui: React.ReactElement) {
+  const store = makeStore();
+  store.dispatch(setMe(master));
+  return <Provider store={store}>{ui}</Provider>;
+}
+
+/** Ends `minutesAgo` before now (negative: in the future), one hour long. */
+function timed(minutesAgo: number) {
+  const end = new Date(NOW - minutesAgo * 60_000);
+  return {
+    end_time: end.toISOString(),
+    start_time: new Date(end.getTime() - 3_600_000).toISOString(),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MasterRecordsItemShort', () => {
+  it.each([
+    [
+      'cancelled over rejected and confirmed',
+      { canceled: true, rejected: true, confirmed: true },
+      'Отменено',
+    ],
+    ['rejected over confirmed', { rejected: true, confirmed: true }, 'Отклонено'],
+    ['confirmed', { confirmed: true }, 'Завершено'],
+  ])('an ended appointment, %s, shows its band', (_label, flags, text) => {
+    render(withStore(<MasterRecordsItemShort item={makeSummary({ ...timed(0), ...flags })} />));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('record-progress')).toBeNull();
+  });
+
+  it('an ended appointment without flags shows a blank band', () => {
+    render(withStore(<MasterRecordsItemShort item={makeSummary(timed(5))} />));
+    expect(screen.getByTestId('record-band')).toBeTruthy();
+    expect(screen.queryByText(/Отменено|Отклонено|Завершено/)).toBeNull();
+  });
+
+  it('always calls the service line "Консультация" and opens the appointment on press', () => {
+    render(
+      withStore(<MasterRecordsItemShort item={makeSummary({ service: [{ name: 'Маникюр' }] })} />),
+    );
+    expect(screen.getByText('Консультация')).toBeTruthy();
+    expect(screen.queryByText('Маникюр')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Открыть запись/ }));
+    expect(mockNavigate).toHaveBeenCalledWith('ViewRecord', { id: 11 });
+  });
+
+  it('moves the bar of a running appointment once a minute and stops at the end', () => {
+    // Ends in 30 minutes: half done.
+    render(
+      withStore(<MasterRecordsItemShort item={makeSummary({ ...timed(-30), confirmed: true })} />),
+    );
+    expect(screen.getByTestId('record-progress')).toHaveStyle({ width: '50%' });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('record-progress')).toHaveStyle({ width: '51%' });
+    act(() => jest.advanceTimersByTime(29 * 60_000));
+    expect(screen.getByText('Завершено')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('MasterRecordsItem', () => {
+  const card = (overrides = {}, onRefresh = jest.fn(), onReject = jest.fn()) =>
+    render(
+      withStore(
+        <MasterRecordsItem
+          item={makeSummary(overrides)}
+          onRefresh={onRefresh}
+          onReject={onReject}
+        />,
+      ),
+    );
+
+  it.each([
+    ['cancelled', { canceled: true }],
+    ['rejected', { rejected: true }],
+    ['ended', timed(10)],
+  ])('offers reject and confirm for an unconfirmed appointment, also a %s one', (_label, flags) => {
+    card(flags);
+    expect(screen.getByRole('button', { name: 'Отклонить' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Подтвердить' })).toBeTruthy();
+  });
+
+  it('offers no actions once confirmed and shows "Не задано" for an empty surname', () => {
+    card({ confirmed: true, client: { name: 'Анна', surname: '', phone: '', black_list: [] } });
+    expect(screen.queryByRole('button', { name: 'Подтвердить' })).toBeNull();
+    expect(screen.getByText('Не задано')).toBeTruthy();
+  });
+
+  it('shows the black-list badge for a listed client', () => {
+    card({ client: { name: 'Анна', surname: 'П', phone: '', black_list: [{ id: 1 }] } });
+    expect(screen.getByText('ЧС')).toBeTruthy();
+  });
+
+  it('confirms once however often pressed, then refreshes and opens the whole message', async () => {
+    let finish: (value: { success: true; code: 200; data: null }) => void = () => {};
+    const confirm = jest
+      .spyOn(Api.appointment, 'confirm')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onRefresh = jest.fn();
+    const item = makeSummary({ service: [{ name: 'Брови & ресницы #2' }] });
+    card(item, onRefresh);
+
+    const button = screen.getByRole('button', { name: 'Подтвердить' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ success: true, code: 200, data: null }));
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    const link = new URL(openURL.mock.calls[0][0]);
+    expect(link.searchParams.get('text')).toBe(getConfirmRecordText(master, item));
+    expect(link.searchParams.get('text')).toContain('\nУслуга: *Брови & ресницы #2*\n');
+  });
+
+  it.each([
+    [
+      'a refused confirmation',
+      { success: false as const, code: 400, error: 'Нельзя' },
+      '9161234567',
+    ],
+    ['a client without a phone', { success: true as const, code: 200 as const, data: null }, ''],
+  ])('opens no link after %s', async (_label, reply, phone) => {
+    jest.spyOn(Api.appointment, 'confirm').mockResolvedValue(reply);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    card({ client: { name: 'Анна', surname: 'П', phone, black_list: [] } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
