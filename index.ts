@@ -1,3 +1,5 @@
+// Must run before any calendar module loads: it mends what react-native-web lacks.
+import '@/shared/platform/webPatches';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
