@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+
+import {
+  formatDateSimple,
+  formatDateSimpleShort,
+  formatViewDate,
+  getDate,
+  getFirstMonthDate,
+  getLastMonthDate,
+  secondsToTime,
+  secondsToTimeObj,
+  timeToLabel,
+  timeToSeconds,
+} from './date';
+
+describe('secondsToTime', () => {
+  it.each([
+    [0, '0ч', '0 часов'],
+    [59, '0ч', '0 часов'],
+    [1800, '30м', '30 минут'],
+    [3600, '1ч', '1 час'],
+    [5400, '1ч 30м', '1 час 30 минут'],
+    [7200, '2ч', '2 часа'],
+    [4 * 3600 + 60, '4ч 1м', '4 часа 1 минут'],
+    [5 * 3600, '5ч', '5 часов'],
+    [11 * 3600, '11ч', '11 часов'],
+    [20 * 3600, '20ч', '20 часов'],
+    [21 * 3600, '21ч', '21 час'],
+    [22 * 3600, '22ч', '22 часа'],
+    [86400, '24ч', '24 часа'],
+    [90000, '25ч', '25 часов'],
+    [3599, '59м', '59 минут'],
+  ])('%i seconds give %s and %s', (seconds, short, long) => {
+    expect(secondsToTime(seconds)).toBe(short);
+    expect(secondsToTime(seconds, true)).toBe(long);
+  });
+});
+
+describe('time objects and labels', () => {
+  it.each([
+    [0, { hours: 0, minutes: 0 }],
+    [3599, { hours: 0, minutes: 60 }],
+    [5400, { hours: 1, minutes: 30 }],
+    [5429, { hours: 1, minutes: 30 }],
+    [5430, { hours: 1, minutes: 31 }],
+  ])('secondsToTimeObj(%i)', (seconds, expected) => {
+    expect(secondsToTimeObj(seconds)).toEqual(expected);
+  });
+
+  it('round-trips hours and minutes through seconds and pads the label', () => {
+    expect(timeToSeconds(2, 15)).toBe(8100);
+    expect(timeToLabel(9, 5)).toBe('09:05');
+    expect(timeToLabel(23, 45)).toBe('23:45');
+  });
+});
+
+describe('date texts', () => {
+  it.each([
+    ['2024-03-05 14:30', false, '5 марта, вт'],
+    ['2024-03-05 14:30', true, '5 марта, вт, 14:30'],
+    ['2024-12-01', false, '1 декабря, вс'],
+  ])('formatViewDate(%s, %s)', (value, withTime, expected) => {
+    expect(formatViewDate(value, withTime)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-05', 'Вт 05 марта', 'Вт, 05.03'],
+    ['2024-05-11', 'Сб 11 мая', 'Сб, 11.05'],
+    ['', '', ''],
+    [undefined, '', ''],
+  ])('formatDateSimple and its short form of %p', (value, simple, short) => {
+    expect(formatDateSimple(value)).toBe(simple);
+    expect(formatDateSimpleShort(value)).toBe(short);
+  });
+
+  it('builds the library’s own texts in Russian', () => {
+    expect(dayjs('2024-03-05').format('dddd, D MMMM')).toBe('вторник, 5 марта');
+  });
+});
+
+describe('month bounds', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2024-12-01T10:00:00', '2024-12-31', '2024-12-01'],
+    ['2024-12-31T23:00:00', '2024-12-31', '2024-12-01'],
+    ['2024-02-10T12:00:00', '2024-02-29', '2024-02-01'],
+    ['2023-02-10T12:00:00', '2023-02-28', '2023-02-01'],
+  ])('on %s the month runs to %s', (now, last, first) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(getLastMonthDate()).toBe(last);
+    expect(getFirstMonthDate()).toBe(first);
+    expect(getDate()).toBe(now.slice(0, 10));
+  });
+
+  it('writes a given month unpadded and takes the day before it', () => {
+    expect(getFirstMonthDate(2024, 3)).toBe('2024-3-01');
+    expect(getLastMonthDate(2024, 3)).toBe('2024-02-29');
+    expect(getLastMonthDate(2025, 1)).toBe('2024-12-31');
+  });
+});
