@@ -39,9 +39,12 @@ describe('debounce', () => {
 describe('useDebouncedEffect', () => {
   it('runs once after the first display and once after the typing stops', () => {
     const fn = jest.fn();
-    const { rerender } = renderHook(({ text }) => useDebouncedEffect(fn, [text], text), {
-      initialProps: { text: '' },
-    });
+    const { rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedEffect(fn, [text], text),
+      {
+        initialProps: { text: '' },
+      },
+    );
     act(() => jest.advanceTimersByTime(1000));
     expect(fn.mock.calls).toEqual([['']]);
 
@@ -55,9 +58,12 @@ describe('useDebouncedEffect', () => {
 describe('useDebouncedFocusEffect', () => {
   it('loads at once on an empty value and waits while typing', () => {
     const fn = jest.fn();
-    const { rerender } = renderHook(({ text }) => useDebouncedFocusEffect(fn, text), {
-      initialProps: { text: '' },
-    });
+    const { rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedFocusEffect(fn, text),
+      {
+        initialProps: { text: '' },
+      },
+    );
     expect(fn.mock.calls).toEqual([['']]);
 
     rerender({ text: 'Ан' });
@@ -68,9 +74,12 @@ describe('useDebouncedFocusEffect', () => {
 
   it('does not let a waiting search land after the field is cleared', () => {
     const fn = jest.fn();
-    const { rerender } = renderHook(({ text }) => useDebouncedFocusEffect(fn, text), {
-      initialProps: { text: 'Анна' },
-    });
+    const { rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedFocusEffect(fn, text),
+      {
+        initialProps: { text: 'Анна' },
+      },
+    );
     rerender({ text: '' });
     act(() => jest.advanceTimersByTime(2000));
     expect(fn.mock.calls).toEqual([['']]);
