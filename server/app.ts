@@ -1,0 +1,216 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { TokenService } from './auth/tokens';
+import type { ServerOptions } from './config';
+import { DevControls } from './dev/controls';
+import { ApiError, installErrorHandling } from './http/errors';
+import type { RouteContext } from './http/context';
+import { utcText } from './logic/time';
+import { Realtime } from './realtime';
+import { appointmentRoutes } from './routes/appointment';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { contactRoutes } from './routes/contact';
+import { devRoutes } from './routes/dev';
+import { masterServiceRoutes } from './routes/masterService';
+import { masterUsersRoutes } from './routes/masterUsers';
+import { notificationRoutes } from './routes/notification';
+import { outsideRoutes } from './routes/outside';
+import { scheduleRoutes } from './routes/schedule';
+import { statisticsRoutes } from './routes/statistics';
+import { Uploads, userRoutes } from './routes/user';
+import { workPlaceRoutes } from './routes/workPlace';
+import { createSeed } from './seed/seed';
+import { Store } from './store/store';
+
+export interface DevServer {
+  app: FastifyInstance;
+  store: Store;
+  tokens: TokenService;
+  realtime: Realtime;
+  /** Starts listening; resolves to the base address, e.g. "http://127.0.0.1:4010". */
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
+
+const bearer = (header: string | undefined) => {
+  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
+  return match ? match[1] : undefined;
+};
+
+/** The path of an API call without "/api" and without its query. */
+const apiPath = (url: string) => url.split('?')[0].slice('/api'.length);
+
+export async function buildServer(options: ServerOptions): Promise<DevServer> {
+  const devEnabled = options.env === 'development' || options.env === 'test';
+  const app = Fastify({
+    logger: options.logger,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
+  const store = new Store(() =>
+    createSeed({
+      demo: options.demo,
+      clients: options.seed?.clients,
+      appointments: options.seed?.appointments,
+      now: options.seedNow?.(),
+    }),
+  );
+  const tokens = new TokenService({
+    accessTtlSeconds: options.accessTtlSeconds,
+    refreshGraceSeconds: options.refreshGraceSeconds,
+  });
+  const realtime = new Realtime(app.server, tokens, isLoopbackOrigin);
+  const dev = new DevControls();
+  const uploads = new Uploads();
+  const log = (line: string) => {
+    if (options.env !== 'test' || process.env.SERVER_LOG === '1') console.log(line);
+  };
+  const ctx: RouteContext = {
+    store,
+    tokens,
+    realtime,
+    dev,
+    options,
+    log,
+    notify(masterId, input) {
+      const master = store.master(masterId);
+      const record = {
+        id: store.nextId(),
+        masterId,
+        type: input.type,
+        title: input.title,
+        text: input.text,
+        isRead: false,
+        originalDate: utcText(new Date()),
+        payload: JSON.stringify(input.payload ?? {}),
+      };
+      if (master && master.notificationSettings[input.type] === false) return record;
+      store.data.notifications.push(record);
+      realtime.notify(masterId, { title: record.title, message: record.text });
+      return record;
+    },
+  };
+
+  installErrorHandling(app);
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });
+
+  app.decorateRequest('masterId', 0);
+
+  if (devEnabled) {
+    // Test controls act before everything else on an API call.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/api/')) return;
+      const rule = dev.takeFailure(request.method, apiPath(request.url));
+      if (!rule) return;
+      if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.status !== undefined) {
+        return reply
+          .status(rule.status)
+          .send({ message: rule.message ?? 'Сервис временно недоступен' });
+      }
+    });
+    app.addHook('preValidation', async (request) => {
+      if (request.url.startsWith('/api/') && request.method === 'POST') {
+        dev.recordBody(apiPath(request.url), request.isMultipart() ? null : request.body);
+      }
+    });
+  }
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        if (request.is404 || request.routeOptions.config?.public) return;
+        const token = bearer(request.headers.authorization);
+        const masterId = tokens.verifyAccess(token);
+        if (masterId === null || !store.master(masterId)) {
+          throw new ApiError(
+            401,
+            token ? 'Сессия истекла, войдите снова' : 'Требуется авторизация',
+          );
+        }
+        request.masterId = masterId;
+      });
+      for (const group of [
+        authRoutes(ctx),
+        appointmentRoutes(ctx),
+        contactRoutes(ctx),
+        masterUsersRoutes(ctx),
+        masterServiceRoutes(ctx),
+        catalogueRoutes(ctx),
+        notificationRoutes(ctx),
+        workPlaceRoutes(ctx),
+        scheduleRoutes(ctx),
+        statisticsRoutes(ctx),
+        userRoutes(ctx, uploads),
+      ]) {
+        await api.register(group);
+      }
+    },
+    { prefix: '/api' },
+  );
+  await app.register(outsideRoutes(ctx, uploads));
+  if (devEnabled) await app.register(devRoutes(ctx), { prefix: '/__dev' });
+
+  const webDir =
+    options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
+  if (webDir) {
+    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: false });
+  }
+  const serviceAreas = /^\/(api|__dev|dadata|sample|static|uploads|socket\.io)(\/|$)/;
+  app.setNotFoundHandler((request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    if (webDir && request.method === 'GET' && !serviceAreas.test(pathOnly)) {
+      // The app's own routes load the app, which then shows the right screen.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.status(404).send({ message: `Адрес ${request.method} ${pathOnly} не найден` });
+  });
+
+  let closed = false;
+  return {
+    app,
+    store,
+    tokens,
+    realtime,
+    async listen(port, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actual = address && typeof address === 'object' ? address.port : port;
+      return `http://${host}:${actual}`;
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      realtime.dropAll();
+      await app.close();
+      await realtime.close().catch(() => undefined);
+    },
+  };
+}

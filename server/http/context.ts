@@ -1,0 +1,52 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenService } from '../auth/tokens';
+import type { ServerOptions } from '../config';
+import type { DevControls } from '../dev/controls';
+import type { Realtime } from '../realtime';
+import type { Store } from '../store/store';
+import type { MasterRecord, NotificationRecord } from '../store/types';
+import { ApiError } from './errors';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in master of an API request; 0 on public routes. */
+    masterId: number;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without an access token. */
+    public?: boolean;
+  }
+}
+
+export interface NotificationInput {
+  type: string;
+  title: string;
+  text: string;
+  payload?: unknown;
+}
+
+/** What every route group is given. */
+export interface RouteContext {
+  store: Store;
+  tokens: TokenService;
+  realtime: Realtime;
+  dev: DevControls;
+  options: ServerOptions;
+  /** One line to the server's log. */
+  log(line: string): void;
+  /** Stores a notification for the master and raises it on the master's sockets. */
+  notify(masterId: number, input: NotificationInput): NotificationRecord;
+}
+
+export function currentMaster(ctx: RouteContext, request: FastifyRequest): MasterRecord {
+  const master = ctx.store.master(request.masterId);
+  if (!master) throw new ApiError(401, 'Требуется авторизация');
+  return master;
+}
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+export const ok = <T>(data: T) => ({ data });

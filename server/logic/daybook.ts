@@ -1,0 +1,198 @@
+// What the home screen, the day list, the client card and the statistics read.
+import type { Store } from '../store/store';
+import type { AppointmentRecord, ClientRecord } from '../store/types';
+import { addDays, instantMs, localDay, localPart, weekdayOf } from './time';
+import { appointmentSummaryView } from './views';
+import { breakEventsOn, holdsTime } from './windows';
+
+export function isArchived(a: AppointmentRecord, nowMs: number): boolean {
+  return instantMs(a.end) < nowMs;
+}
+
+/** Appointments of a master whose start falls within the two instants, earliest first. */
+export function appointmentsBetween(store: Store, masterId: number, start: string, end: string) {
+  const from = instantMs(start);
+  const to = instantMs(end);
+  return store
+    .appointmentsOf(masterId)
+    .filter((a) => {
+      const at = instantMs(a.start);
+      return at >= from && at <= to;
+    })
+    .sort((a, b) => instantMs(a.start) - instantMs(b.start) || a.id - b.id);
+}
+
+/**
+ * The sections of one day: a single chronological section with the master's breaks of that day
+ * among the appointments. An empty day has no section at all.
+ */
+export function daySections(store: Store, masterId: number, start: string, end: string) {
+  const appointments = appointmentsBetween(store, masterId, start, end);
+  const date = localPart(start)?.date ?? '';
+  const breaks = breakEventsOn(date, store.activeTimeBreaks(masterId));
+  const rows: { at: number; row: object }[] = [
+    ...appointments.map((a) => ({
+      at: localPart(a.start)?.seconds ?? 0,
+      row: appointmentSummaryView(store, a),
+    })),
+    ...breaks.map((b) => ({
+      at: b.start,
+      row: { key: `break-${b.id}-${date}`, type: b.type, name: b.name, start: b.start, end: b.end },
+    })),
+  ];
+  if (rows.length === 0) return [];
+  rows.sort((x, y) => x.at - y.at);
+  return [{ title: 'Записи', data: rows.map((r) => r.row) }];
+}
+
+/** The home screen's strip: the days of this week that lie in this month, with their counts. */
+export function dashboardDays(store: Store, masterId: number, now: Date) {
+  const today = localDay(now);
+  const monday = addDays(today, -weekdayOf(today));
+  const month = today.slice(0, 7);
+  const counts = new Map<string, { count: number; countNew: number }>();
+  for (const a of store.appointmentsOf(masterId)) {
+    if (!holdsTime(a)) continue;
+    const day = localPart(a.start)?.date;
+    if (!day) continue;
+    const entry = counts.get(day) ?? { count: 0, countNew: 0 };
+    entry.count += 1;
+    if (!a.confirmed) entry.countNew += 1;
+    counts.set(day, entry);
+  }
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i))
+    .filter((date) => date.startsWith(month))
+    .map((date) => ({ date, ...(counts.get(date) ?? { count: 0, countNew: 0 }) }));
+}
+
+/** The client card: visits, money, last service and black-list marks from the store. */
+export function clientProfile(store: Store, masterId: number, client: ClientRecord, nowMs: number) {
+  const visits = store
+    .appointmentsOf(masterId)
+    .filter((a) => a.clientId === client.id && holdsTime(a) && isArchived(a, nowMs))
+    .sort((a, b) => instantMs(b.start) - instantMs(a.start));
+  const totalPaid = visits.reduce((sum, a) => sum + a.amount, 0);
+  const latest = visits[0];
+  const latestService = latest
+    ? store.masterService(masterId, latest.services[0] ?? -1)
+    : undefined;
+  const latestPlace =
+    latest && latest.workPlaceId !== null
+      ? store.workPlace(masterId, latest.workPlaceId)
+      : undefined;
+  const black = store.activeBlackList(client.id);
+  const master = store.master(masterId);
+  return {
+    info: {
+      name: client.name,
+      surname: client.surname,
+      alias: { ...client.alias },
+      phone: client.phone,
+      avatar: client.avatar,
+      rate: client.rate,
+      blackListCount: black.length,
+      black: black.map((b) => ({
+        master: { name: store.master(b.masterId)?.name ?? master?.name ?? '' },
+        reason: b.reason,
+      })),
+      numberOfVisit: visits.length,
+      averageTime: visits.length
+        ? Math.round(visits.reduce((sum, a) => sum + a.duration, 0) / visits.length)
+        : 0,
+      totalPaid,
+      averagePayment: visits.length ? Math.round(totalPaid / visits.length) : 0,
+      lastService: latestService
+        ? (store.catalogueService(latestService.serviceId)?.name ?? '')
+        : '',
+      workPlace: latestPlace
+        ? latestPlace.name || [latestPlace.street, latestPlace.house].filter(Boolean).join(', ')
+        : '',
+      isIBlocked: black.some((b) => b.masterId === masterId),
+      type: client.type,
+      customId: client.customId,
+      sex: client.sex,
+    },
+    reviews:
+      client.rate > 0
+        ? [
+            {
+              title: 'Отзыв',
+              content: 'Всё понравилось, приду ещё',
+              rate: client.rate,
+              date: client.createdAt,
+            },
+          ]
+        : [],
+  };
+}
+
+/**
+ * Figures of a period given by two instants; both ends are whole local days, so a period
+ * "from the 1st to the 31st at 00:00" takes in the 31st.
+ */
+export function statistics(
+  store: Store,
+  masterId: number,
+  startIso: string,
+  endIso: string,
+  nowMs: number,
+) {
+  const from = localPart(startIso)?.date ?? '';
+  const to = localPart(endIso)?.date ?? '';
+  const all = store.appointmentsOf(masterId);
+  const dayOf = (a: AppointmentRecord) => localPart(a.start)?.date ?? '';
+  const inPeriod = all.filter((a) => {
+    const d = dayOf(a);
+    return d >= from && d <= to;
+  });
+  const held = inPeriod.filter(holdsTime);
+  const done = held.filter((a) => isArchived(a, nowMs));
+  const clientsIn = new Set(inPeriod.map((a) => a.clientId));
+  const firstVisit = new Map<number, string>();
+  for (const a of all) {
+    const d = dayOf(a);
+    const seen = firstVisit.get(a.clientId);
+    if (!seen || d < seen) firstVisit.set(a.clientId, d);
+  }
+  const lostSince = addDays(from, -90);
+  const lost = new Set(
+    all
+      .filter((a) => holdsTime(a) && dayOf(a) >= lostSince && dayOf(a) < from)
+      .map((a) => a.clientId)
+      .filter((id) => !all.some((b) => b.clientId === id && dayOf(b) >= from)),
+  );
+  const master = store.master(masterId);
+  let plan = 0;
+  if (master && from && to) {
+    let [y, m] = from.split('-').map(Number);
+    const [ty, tm] = to.split('-').map(Number);
+    while (y < ty || (y === ty && m <= tm)) {
+      plan += master.plan[m - 1] ?? 0;
+      m += 1;
+      if (m > 12) {
+        m = 1;
+        y += 1;
+      }
+    }
+  }
+  return {
+    summary: done.filter((a) => a.confirmed).reduce((sum, a) => sum + a.amount, 0),
+    amount: held.reduce((sum, a) => sum + a.amount, 0),
+    plan,
+    hours: Math.round((done.reduce((sum, a) => sum + a.duration, 0) / 3600) * 10) / 10,
+    services: {
+      all: inPeriod.length,
+      confirmed: inPeriod.filter((a) => a.confirmed && holdsTime(a)).length,
+      rejected: inPeriod.filter((a) => a.rejected).length,
+      canceled: inPeriod.filter((a) => a.canceled).length,
+    },
+    clients: {
+      all: clientsIn.size,
+      lost: lost.size,
+      news: [...clientsIn].filter((id) => {
+        const first = firstVisit.get(id);
+        return first !== undefined && first >= from && first <= to;
+      }).length,
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Namespace } from 'socket.io';
+
+import type { TokenService } from './auth/tokens';
+
+export interface ShowNotification {
+  title: string;
+  message: string;
+}
+
+export const roomOf = (masterId: number) => `master:${masterId}`;
+
+/**
+ * The notification channel. The app connects to its API base address, so the namespace is
+ * that address's path ("/api"); the root namespace answers too for a base without a path.
+ */
+export class Realtime {
+  readonly io: Server;
+  private readonly namespaces: Namespace[];
+
+  constructor(
+    server: HttpServer,
+    private readonly tokens: TokenService,
+    isAllowedOrigin: (origin: string | undefined) => boolean,
+  ) {
+    this.io = new Server(server, {
+      path: '/socket.io',
+      cors: {
+        origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
+        allowedHeaders: ['Authorization', 'Content-Type'],
+      },
+    });
+    this.namespaces = [this.io.of('/'), this.io.of('/api')];
+    for (const namespace of this.namespaces) {
+      namespace.use((socket, next) => {
+        const token: unknown = socket.handshake.auth?.token;
+        // The app keeps the token it had when the home screen mounted, so a token that has
+        // merely expired still opens the channel; one this server never issued does not.
+        const masterId = typeof token === 'string' ? this.tokens.knownAccess(token) : null;
+        if (masterId === null) {
+          next(new Error('Неверный токен авторизации'));
+          return;
+        }
+        socket.data.masterId = masterId;
+        void socket.join(roomOf(masterId));
+        next();
+      });
+    }
+  }
+
+  notify(masterId: number, event: ShowNotification): void {
+    for (const namespace of this.namespaces) {
+      namespace.to(roomOf(masterId)).emit('show_notification', event);
+    }
+  }
+
+  /** Closes every connection so that the clients reconnect. */
+  dropAll(): void {
+    for (const namespace of this.namespaces) namespace.disconnectSockets(true);
+  }
+
+  async close(): Promise<void> {
+    this.dropAll();
+    await new Promise<void>((resolve) => {
+      this.io.close(() => resolve());
+    });
+  }
+}

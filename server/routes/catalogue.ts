@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { CityChoice } from '@/api/types';
+
+import { badRequest, notFound } from '../http/errors';
+import { currentMaster, ok, type RouteContext } from '../http/context';
+import { object, text } from '../http/schemas';
+
+const NULLABLE_TEXT = { type: ['string', 'number', 'null'] } as const;
+
+/** The catalogue of specializations and services, and the master's city. */
+export function catalogueRoutes(ctx: RouteContext) {
+  const { store } = ctx;
+  return async (app: FastifyInstance) => {
+    app.get<{ Querystring: { search?: string } }>(
+      '/specialization/list',
+      { schema: { querystring: object({ search: text(200) }) } },
+      async (request) => {
+        const search = (request.query.search ?? '').trim().toLowerCase();
+        return ok(
+          store.data.specializations
+            .filter((s) => !search || s.name.toLowerCase().includes(search))
+            .map((s) => ({ id: s.id, name: s.name })),
+        );
+      },
+    );
+
+    app.get<{ Querystring: { specializations?: string } }>(
+      '/service/by-spec',
+      {
+        schema: {
+          querystring: object({
+            specializations: {
+              type: 'string',
+              pattern: '^([1-9][0-9]{0,9}(,[1-9][0-9]{0,9}){0,49})?$',
+            },
+          }),
+        },
+      },
+      async (request) => {
+        const ids = (request.query.specializations ?? '').split(',').filter(Boolean).map(Number);
+        const groups = ids.map((id) => {
+          const spec = store.specialization(id);
+          if (!spec) throw notFound('Специализация не найдена');
+          return {
+            id: spec.id,
+            name: spec.name,
+            list: store.data.services
+              .filter((s) => s.specializationId === spec.id)
+              .map((s) => ({ id: s.id, name: s.name })),
+          };
+        });
+        return ok(groups);
+      },
+    );
+
+    app.post<{ Body: CityChoice }>(
+      '/city/set',
+      {
+        schema: {
+          body: object(
+            {
+              name: { type: ['string', 'null'], maxLength: 100 },
+              country: NULLABLE_TEXT,
+              region: NULLABLE_TEXT,
+              region_fias_id: NULLABLE_TEXT,
+              city_fias_id: NULLABLE_TEXT,
+              timezone: NULLABLE_TEXT,
+              geo_lat: NULLABLE_TEXT,
+              geo_lon: NULLABLE_TEXT,
+            },
+            ['name'],
+          ),
+        },
+      },
+      async (request) => {
+        const master = currentMaster(ctx, request);
+        const name = (request.body.name ?? '').trim();
+        if (!name) throw badRequest('Укажите город');
+        let city = store.data.cities.find((c) => c.name.toLowerCase() === name.toLowerCase());
+        if (!city) {
+          city = { id: store.nextId(), name, fiasId: String(request.body.city_fias_id ?? '') };
+          store.data.cities.push(city);
+        }
+        master.city = { id: city.id, name: city.name };
+        return ok({ ...master.city });
+      },
+    );
+  };
+}

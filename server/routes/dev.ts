@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteContext } from '../http/context';
+import { ok } from '../http/context';
+import { badRequest } from '../http/errors';
+import { noQuery, object, text } from '../http/schemas';
+import { notificationView } from '../logic/views';
+import { DEMO_MASTER_ID } from '../seed/seed';
+import { NOTIFICATION_TYPES } from '../seed/fixture';
+
+/** Controls for browser tests; registered only in development and test. */
+export function devRoutes(ctx: RouteContext) {
+  const { store, tokens, realtime, dev } = ctx;
+  return async (app: FastifyInstance) => {
+    app.get('/health', { schema: { querystring: noQuery } }, async () => ok('ok'));
+
+    app.post('/reset', { schema: { querystring: noQuery } }, async () => {
+      store.reset();
+      dev.clear();
+      tokens.resetFlags();
+      return ok(true);
+    });
+
+    app.post('/expire-tokens', { schema: { querystring: noQuery } }, async () => {
+      tokens.expireAllAccess();
+      return ok(true);
+    });
+
+    app.post('/refuse-next-refresh', { schema: { querystring: noQuery } }, async () => {
+      tokens.refuseNextRefresh();
+      return ok(true);
+    });
+
+    app.post<{
+      Body: { method?: string; path: string; status?: number; message?: string; delayMs?: number };
+    }>(
+      '/fail-next',
+      {
+        schema: {
+          body: object(
+            {
+              method: { type: 'string', enum: ['GET', 'POST', 'get', 'post'] },
+              path: { type: 'string', pattern: '^/[A-Za-z0-9/_-]*$', maxLength: 200 },
+              status: { type: 'integer', minimum: 400, maximum: 599 },
+              message: text(500),
+              delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+            },
+            ['path'],
+          ),
+        },
+      },
+      async (request) => {
+        const rule = request.body;
+        if (rule.status === undefined && !rule.delayMs) {
+          throw badRequest('Укажите status или delayMs');
+        }
+        dev.addFailure({ ...rule, path: rule.path.replace(/^\/api(?=\/)/, '') });
+        return ok(true);
+      },
+    );
+
+    app.post('/drop-sockets', { schema: { querystring: noQuery } }, async () => {
+      realtime.dropAll();
+      return ok(true);
+    });
+
+    app.post<{ Body: { title?: string; message?: string; type?: string } }>(
+      '/notify',
+      {
+        schema: {
+          body: object({
+            title: text(200),
+            message: text(1000),
+            type: { type: 'string', enum: NOTIFICATION_TYPES },
+          }),
+        },
+      },
+      async (request) => {
+        const {
+          title = 'Новое уведомление',
+          message = 'Тестовое уведомление',
+          type = 'review-record',
+        } = request.body ?? {};
+        const record = ctx.notify(DEMO_MASTER_ID, { type, title, text: message, payload: {} });
+        return ok(notificationView(record));
+      },
+    );
+
+    app.get<{ Querystring: { path: string } }>(
+      '/last-body',
+      { schema: { querystring: object({ path: text(200, 1) }, ['path']) } },
+      async (request) => ok(dev.lastBody(request.query.path.replace(/^\/api(?=\/)/, ''))),
+    );
+
+    app.get('/call-log', { schema: { querystring: noQuery } }, async () => ok(store.data.callLog));
+    app.post<{ Body: unknown[] | { entries: unknown[] } }>(
+      '/call-log',
+      {
+        schema: {
+          body: {
+            anyOf: [
+              { type: 'array', items: { type: 'object' }, maxItems: 500 },
+              object({ entries: { type: 'array', items: { type: 'object' }, maxItems: 500 } }, [
+                'entries',
+              ]),
+            ],
+          },
+        },
+      },
+      async (request) => {
+        const body = request.body;
+        store.data.callLog = Array.isArray(body) ? body : body.entries;
+        return ok(store.data.callLog);
+      },
+    );
+
+    app.post<{ Body: Record<string, Record<string, boolean>> }>(
+      '/modules',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: { type: 'object', additionalProperties: { type: 'boolean' } },
+          },
+        },
+      },
+      async (request) => {
+        for (const [name, flags] of Object.entries(request.body)) {
+          const current = store.data.modules[name] ?? { enabled: false };
+          store.data.modules[name] = { ...current, ...flags };
+        }
+        return ok(store.data.modules);
+      },
+    );
+  };
+}

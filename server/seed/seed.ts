@@ -1,0 +1,373 @@
+import { seededHash } from '../auth/passwords';
+import {
+  addDays,
+  clockToSeconds,
+  daysInMonth,
+  dayText,
+  localDay,
+  localInstant,
+  utcText,
+  weekdayOf,
+} from '../logic/time';
+import type {
+  AppointmentRecord,
+  ClientRecord,
+  MasterRecord,
+  NotificationRecord,
+  ScheduleRow,
+  StoreData,
+} from '../store/types';
+import {
+  BASE_MODULES,
+  CATALOGUE_SERVICES,
+  CITIES,
+  DEMO_ONE_OFF_BREAKS,
+  DEMO_SERVICES,
+  DEMO_WEEKLY_BREAKS,
+  DEMO_WORK_PLACES,
+  NOTIFICATION_TYPES,
+  SPECIALIZATIONS,
+  clientSeed,
+} from './fixture';
+
+export interface DemoAccount {
+  login: string;
+  phone: string;
+  password: string;
+}
+
+export interface SeedOptions {
+  demo: DemoAccount;
+  /** Number of clients of the demo master (about thirty by default). */
+  clients?: number;
+  /** Number of appointments; by default a few on every working day of this and next month. */
+  appointments?: number;
+  /** The moment the data is placed around. */
+  now?: Date;
+}
+
+export const DEMO_MASTER_ID = 1;
+
+/** Monday to Friday 09:00–18:00, weekend off. */
+export function defaultSchedule(): ScheduleRow[] {
+  return Array.from({ length: 7 }, (_, day) =>
+    day < 5
+      ? { day, start_time: 32_400, end_time: 64_800, is_day_off: false }
+      : { day, start_time: 0, end_time: 0, is_day_off: true },
+  );
+}
+
+export function defaultNotificationSettings(): Record<string, boolean> {
+  return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, true]));
+}
+
+/** A small deterministic generator, so that every reset gives the same book. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+export function createSeed(options: SeedOptions): StoreData {
+  const now = options.now ?? new Date();
+  const random = generator(20240305);
+  const data: StoreData = {
+    masters: [],
+    clients: [],
+    masterServices: [],
+    workPlaces: [],
+    appointments: [],
+    timeBreaks: [],
+    notifications: [],
+    blackList: [],
+    cities: CITIES.map((c) => ({ ...c })),
+    specializations: SPECIALIZATIONS.map((s) => ({ ...s })),
+    services: CATALOGUE_SERVICES.map((s) => ({ ...s })),
+    modules: JSON.parse(JSON.stringify(BASE_MODULES)),
+    callLog: [],
+    pendingCodes: {},
+    nextId: 1000,
+  };
+  const id = () => ++data.nextId;
+
+  const master: MasterRecord = {
+    id: DEMO_MASTER_ID,
+    login: options.demo.login.trim().toLowerCase(),
+    phone: options.demo.phone,
+    passwordHash: seededHash(options.demo.password),
+    email: 'master@korvessa.example',
+    name: 'Анна',
+    surname: 'Смирнова',
+    patronymic: 'Сергеевна',
+    sex: 'w',
+    avatar: '',
+    city: { id: 1, name: 'Москва' },
+    isInitialized: true,
+    url: 'https://korvessa.example/m/anna-smirnova',
+    hashId: 'a1b2c3d4',
+    schedule: defaultSchedule(),
+    plan: [60, 60, 70, 70, 80, 80, 60, 60, 80, 90, 90, 120].map((k) => k * 1000),
+    notificationSettings: defaultNotificationSettings(),
+    specializations: [1, 2, 4],
+  };
+  data.masters.push(master);
+
+  for (const s of DEMO_SERVICES) {
+    data.masterServices.push({ id: id(), masterId: master.id, ...s, active: true });
+  }
+  for (const w of DEMO_WORK_PLACES) {
+    data.workPlaces.push({
+      id: id(),
+      masterId: master.id,
+      ...w,
+      cityId: 1,
+      coordinates: {
+        street_geo_lat: '55.764',
+        street_geo_lon: '37.606',
+        house_geo_lat: '55.765',
+        house_geo_lon: '37.607',
+      },
+      active: true,
+    });
+  }
+  const today = localDay(now);
+  for (const b of DEMO_WEEKLY_BREAKS) {
+    for (const day of b.days) {
+      data.timeBreaks.push({
+        id: id(),
+        masterId: master.id,
+        name: b.name,
+        type: 1,
+        day,
+        startDate: '',
+        startTime: b.start,
+        endTime: b.end,
+        active: true,
+      });
+    }
+  }
+  const oneOffDays = new Set<string>();
+  for (const b of DEMO_ONE_OFF_BREAKS) {
+    const date = addDays(today, b.offsetDays);
+    oneOffDays.add(date);
+    data.timeBreaks.push({
+      id: id(),
+      masterId: master.id,
+      name: b.name,
+      type: 2,
+      day: -1,
+      startDate: date,
+      startTime: b.start,
+      endTime: b.end,
+      active: true,
+    });
+  }
+
+  const clientCount = options.clients ?? 30;
+  const clients: ClientRecord[] = [];
+  for (let i = 0; i < clientCount; i += 1) {
+    const c = clientSeed(i);
+    const client: ClientRecord = {
+      id: id(),
+      masterId: master.id,
+      name: c.name,
+      surname: c.surname,
+      alias: { name: c.name, surname: c.surname },
+      phone: c.phone,
+      type: c.type,
+      customId: c.customId,
+      rate: c.rate,
+      avatar: '',
+      sex: c.sex,
+      createdAt: utcText(new Date(now.getTime() - (90 - (i % 90)) * 86_400_000)),
+    };
+    clients.push(client);
+  }
+  data.clients.push(...clients);
+
+  const services = data.masterServices;
+  const places = data.workPlaces;
+  const pickServices = () => {
+    const first = services[Math.floor(random() * services.length)];
+    const second = random() < 0.35 ? services[Math.floor(random() * services.length)] : null;
+    return second && second.id !== first.id ? [first, second] : [first];
+  };
+  const nowMs = now.getTime();
+  const add = (day: string, startSeconds: number, state?: Partial<AppointmentRecord>) => {
+    const chosen = pickServices();
+    const duration = chosen.reduce((sum, s) => sum + s.duration, 0);
+    const start = localInstant(day, startSeconds);
+    const end = localInstant(day, startSeconds + duration);
+    const client = clients[Math.floor(random() * clients.length)];
+    const past = Date.parse(end) < nowMs;
+    const roll = random();
+    const record: AppointmentRecord = {
+      id: id(),
+      masterId: master.id,
+      clientId: client.id,
+      services: chosen.map((s) => s.id),
+      workPlaceId: places[random() < 0.75 ? 0 : 1].id,
+      start,
+      end,
+      amount: chosen.reduce((sum, s) => sum + s.amount, 0),
+      duration,
+      note: roll < 0.2 ? 'Аллергия на акрил' : '',
+      comment: roll > 0.85 ? 'Приду на 5 минут раньше' : '',
+      confirmed: past ? roll < 0.85 : roll < 0.5,
+      canceled: roll >= 0.85 && roll < 0.93,
+      rejected: roll >= 0.93,
+      rejectReason: '',
+      createdAt: utcText(new Date(Date.parse(start) - 7 * 86_400_000)),
+      ...state,
+    };
+    data.appointments.push(record);
+    return record;
+  };
+
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  const days = [
+    ...Array.from({ length: daysInMonth(year, month) }, (_, i) => dayText(year, month, i + 1)),
+    ...Array.from({ length: daysInMonth(next.year, next.month) }, (_, i) =>
+      dayText(next.year, next.month, i + 1),
+    ),
+  ];
+
+  if (options.appointments !== undefined) {
+    // A load-test book: many appointments on any day of the two months, overlaps allowed.
+    for (let i = 0; i < options.appointments; i += 1) {
+      const day = days[Math.floor(random() * days.length)];
+      add(day, 32_400 + Math.floor(random() * 28) * 900);
+    }
+  } else {
+    const slots = ['09:00', '10:30', '12:00', '14:00', '15:30', '17:00'].map(clockToSeconds);
+    for (const day of days) {
+      if (day === today || weekdayOf(day) > 4) continue;
+      const blocked = oneOffDays.has(day);
+      for (const slot of slots) {
+        if (blocked && slot < 43_200) continue;
+        if (random() < 0.45) add(day, slot);
+      }
+    }
+    seedToday(today, now, add);
+  }
+
+  seedNotifications(data, master.id, now, today, id);
+  data.callLog = seedCallLog(clients, now);
+  return data;
+}
+
+/** Today always has a few appointments, one of them running now when the day allows it. */
+function seedToday(
+  today: string,
+  now: Date,
+  add: (day: string, start: number, state?: Partial<AppointmentRecord>) => AppointmentRecord,
+) {
+  const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60;
+  const running = Math.floor((nowSeconds - 1800) / 900) * 900;
+  const taken: [number, number][] = [];
+  if (running >= 0 && running + 3600 <= 86_400) {
+    const r = add(today, running, { confirmed: true, canceled: false, rejected: false });
+    taken.push([running, running + r.duration]);
+  }
+  for (const start of [10, 12, 15, 17].map((h) => h * 3600)) {
+    if (taken.some(([s, e]) => start < e + 900 && start + 5400 > s)) continue;
+    const r = add(today, start, { canceled: false, rejected: false });
+    taken.push([start, start + r.duration]);
+  }
+}
+
+function seedNotifications(
+  data: StoreData,
+  masterId: number,
+  now: Date,
+  today: string,
+  id: () => number,
+) {
+  const upcoming = data.appointments
+    .filter((a) => Date.parse(a.start) > now.getTime() && !a.canceled && !a.rejected)
+    .slice(0, 3);
+  const at = (hoursAgo: number) => utcText(new Date(now.getTime() - hoursAgo * 3_600_000));
+  const rows: Omit<NotificationRecord, 'id' | 'masterId'>[] = [
+    {
+      type: 'new-record',
+      title: 'Новая запись',
+      text: 'Мария Петрова записалась на маникюр',
+      isRead: false,
+      originalDate: at(1),
+      payload: JSON.stringify({ id: upcoming[0]?.id ?? 0 }),
+    },
+    {
+      type: 'tomorrow-record',
+      title: 'Записи на завтра',
+      text: 'Завтра у вас есть записи. Проверьте расписание',
+      isRead: false,
+      originalDate: at(3),
+      payload: JSON.stringify({ start_date: addDays(today, 1) }),
+    },
+    {
+      type: 'confirm-record',
+      title: 'Запись подтверждена',
+      text: 'Елена Кузнецова подтвердила запись',
+      isRead: true,
+      originalDate: at(20),
+      payload: JSON.stringify({ id: upcoming[1]?.id ?? 0 }),
+    },
+    {
+      type: 'cancel-record',
+      title: 'Запись отменена',
+      text: 'Ольга Смирнова отменила запись',
+      isRead: true,
+      originalDate: at(30),
+      payload: JSON.stringify({ id: upcoming[2]?.id ?? 0 }),
+    },
+    {
+      type: 'review-record',
+      title: 'Новый отзыв',
+      text: 'Ирина Попова оставила отзыв: «Всё отлично!»',
+      isRead: false,
+      originalDate: at(50),
+      payload: JSON.stringify({ rate: 5 }),
+    },
+    {
+      type: 'transfer-record',
+      title: 'Запись перенесена',
+      text: 'Запись Дарьи Морозовой перенесена на другое время',
+      isRead: true,
+      originalDate: at(75),
+      payload: JSON.stringify({ id: upcoming[0]?.id ?? 0 }),
+    },
+  ];
+  for (const row of rows) data.notifications.push({ id: id(), masterId, ...row });
+}
+
+/** Raw call-log rows in the shape the phone's call log gives them. */
+function seedCallLog(clients: ClientRecord[], now: Date) {
+  const phones = clients.filter((c) => c.phone).slice(0, 4);
+  const entries = [
+    ...phones.map((c, i) => ({
+      phone: c.phone,
+      name: `${c.name} ${c.surname}`,
+      minutes: 20 + i * 95,
+    })),
+    { phone: '9037654321', name: '', minutes: 45 },
+    { phone: '9265550101', name: '', minutes: 300 },
+  ].sort((a, b) => a.minutes - b.minutes);
+  return entries.map((e, i) => {
+    const time = new Date(now.getTime() - e.minutes * 60_000);
+    const type = ['INCOMING', 'OUTGOING', 'MISSED'][i % 3];
+    return {
+      phoneNumber: `+7${e.phone}`,
+      formattedNumber: `+7 ${e.phone.slice(0, 3)} ${e.phone.slice(3, 6)}-${e.phone.slice(6, 8)}-${e.phone.slice(8)}`,
+      name: e.name,
+      timestamp: String(time.getTime()),
+      dateTime: time.toISOString(),
+      duration: type === 'MISSED' ? 0 : 60 + i * 30,
+      type,
+      rawType: type === 'INCOMING' ? 1 : type === 'OUTGOING' ? 2 : 3,
+    };
+  });
+}
