@@ -1,7 +1,7 @@
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 
-export const SplashScreen = placeholderScreen('SplashScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
+export { SplashScreen } from '@/screens/account/splash/SplashScreen';
+export { LoginScreen } from '@/screens/account/login/LoginScreen';
 export const RegisterScreen = placeholderScreen('RegisterScreen');
 export const CodeConfirmScreen = placeholderScreen('CodeConfirmScreen');
 export const PasswordScreen = placeholderScreen('PasswordScreen');

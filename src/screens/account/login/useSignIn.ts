@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Api } from '@/api';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { setAuthToken, setMe } from '@/store/slices/loginSlice';
+
+export const SIGN_IN_NETWORK_ERROR = 'Не удалось авторизоваться. Проверьте подключение к сети';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function textOf(error: unknown): string {
+  return typeof error === 'string' ? error : '';
+}
+
+export interface SignIn {
+  /** True while a sign-in runs. */
+  busy: boolean;
+  /** The last failure's text, "" until one happens. */
+  error: string;
+  /** Signs in with the typed login and password; does nothing while a sign-in runs. */
+  signIn: (login: string, password: string) => Promise<void>;
+}
+
+export function useSignIn(): SignIn {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // A state flag would only be seen on the next render; a quick second press must see it at once.
+  const running = useRef(false);
+
+  const signIn = useCallback(
+    async (login: string, password: string) => {
+      Keyboard.dismiss();
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const tokens = await Api.auth.login(login.trim().toLowerCase(), password.trim());
+        const pair = tokens?.success && isObject(tokens.data) ? tokens.data : undefined;
+        if (!pair || typeof pair.token !== 'string' || typeof pair.refresh !== 'string') {
+          setError(
+            textOf(tokens?.success === false ? tokens.error : undefined) || SIGN_IN_NETWORK_ERROR,
+          );
+          return;
+        }
+        await Storage.save(STORAGE_KEYS.AUTH_TOKEN, pair.token);
+        await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, pair.refresh);
+        Api.auth.system_set_token(pair.token);
+        dispatch(setAuthToken(pair.token));
+
+        const me = await Api.auth.me();
+        if (!me || !me.success || !isObject(me.data)) {
+          setError(textOf(me?.success === false ? me.error : undefined));
+          return;
+        }
+        dispatch(setMe(me.data));
+        navigation.navigate(
+          me.data.is_initialized ? ScreenCommonNames.Main : ScreenCommonNames.InitSettingsStep0,
+        );
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { busy, error, signIn };
+}

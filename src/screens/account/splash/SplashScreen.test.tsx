@@ -1,0 +1,182 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { DEFAULT_CURRENT_USER } from '@/store/slices/loginSlice';
+
+import {
+  heldReply,
+  installFakeServer,
+  type FakeReply,
+  type FakeRequest,
+} from '../testing/fakeServer';
+import { renderStartup } from '../testing/renderStartup';
+
+jest.mock('@/shared/platform/secureStore', () =>
+  jest.requireActual('@/shared/platform/secureStore.web'),
+);
+// A phone, not a simulator: sign-in goes to "/auth/login".
+jest.mock('@/shared/platform/isSimulator', () => ({ isSimulator: () => false }));
+
+const MASTER = { ...DEFAULT_CURRENT_USER, id: 7, name: 'Анна', is_initialized: true };
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
+const refused: FakeReply = { status: 401, body: { message: 'Требуется авторизация' } };
+
+async function storedTokens() {
+  return [
+    await Storage.get(STORAGE_KEYS.AUTH_TOKEN),
+    await Storage.get(STORAGE_KEYS.REFRESH_TOKEN),
+  ];
+}
+
+async function storeTokens(access: string, refresh: string) {
+  await Storage.save(STORAGE_KEYS.AUTH_TOKEN, access);
+  await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, refresh);
+}
+
+beforeEach(async () => {
+  await Storage.remove(STORAGE_KEYS.AUTH_TOKEN);
+  await Storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
+});
+
+interface StartupCase {
+  name: string;
+  /** Tokens on the phone before the start, none when absent. */
+  stored?: [string, string];
+  /** The server's answer to "/users/me". */
+  me?: (request: FakeRequest) => FakeReply;
+  /** The server's answer to the refresh. */
+  refresh?: FakeReply;
+  route: string;
+  tokensAfter: (string | undefined)[];
+  meCalls: number;
+}
+
+describe('start-up routing', () => {
+  it.each<StartupCase>([
+    {
+      name: 'no stored token: sign-in at once, no user fetch',
+      route: 'LoginScreen',
+      tokensAfter: [undefined, undefined],
+      meCalls: 0,
+    },
+    {
+      name: 'an empty stored token counts as none',
+      stored: ['', 'r1'],
+      route: 'LoginScreen',
+      tokensAfter: [undefined, 'r1'],
+      meCalls: 0,
+    },
+    {
+      name: 'accepted token, setup finished: home',
+      stored: ['a1', 'r1'],
+      me: () => ok(MASTER),
+      route: 'Main',
+      tokensAfter: ['a1', 'r1'],
+      meCalls: 1,
+    },
+    {
+      name: 'accepted token, setup not finished: first-run welcome',
+      stored: ['a1', 'r1'],
+      me: () => ok({ ...MASTER, is_initialized: false }),
+      route: 'InitSettingsStep0',
+      tokensAfter: ['a1', 'r1'],
+      meCalls: 1,
+    },
+    {
+      name: 'no network: sign-in, both tokens stay stored',
+      stored: ['a1', 'r1'],
+      me: () => ({ noReply: true }),
+      route: 'LoginScreen',
+      tokensAfter: ['a1', 'r1'],
+      meCalls: 1,
+    },
+    {
+      name: 'server error: sign-in, both tokens stay stored',
+      stored: ['a1', 'r1'],
+      me: () => ({ status: 500, body: { message: 'Ошибка сервера' } }),
+      route: 'LoginScreen',
+      tokensAfter: ['a1', 'r1'],
+      meCalls: 1,
+    },
+    {
+      name: 'expired token refreshed silently: home with the new pair',
+      stored: ['a1', 'r1'],
+      me: ({ authorization }) => (authorization === 'Bearer a2' ? ok(MASTER) : refused),
+      refresh: ok({ access: 'a2', refresh: 'r2' }),
+      route: 'Main',
+      tokensAfter: ['a2', 'r2'],
+      meCalls: 2,
+    },
+    {
+      name: 'refresh refused: sign-in, tokens removed',
+      stored: ['a1', 'r1'],
+      me: () => refused,
+      refresh: refused,
+      route: 'LoginScreen',
+      tokensAfter: [undefined, undefined],
+      meCalls: 1,
+    },
+  ])('$name', async ({ stored, me, refresh, route, tokensAfter, meCalls }) => {
+    if (stored) await storeTokens(...stored);
+    const server = installFakeServer({
+      'GET /settings/modules': () => ok({}),
+      'GET /users/me': me ?? (() => ok(MASTER)),
+      'POST /auth/refresh': () => refresh ?? refused,
+    });
+    const { currentRoute, stackRoutes } = renderStartup();
+
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    await act(async () => {});
+    // Opened once, on top of the splash.
+    expect(stackRoutes()).toEqual(['Splash', route]);
+    expect(await storedTokens()).toEqual(tokensAfter);
+    expect(server.count('GET /users/me')).toBe(meCalls);
+  });
+
+  it('waits on the splash, spinner turning, until the user arrives', async () => {
+    await storeTokens('a1', 'r1');
+    const held = heldReply();
+    installFakeServer({
+      'GET /settings/modules': () => ok({}),
+      'GET /users/me': () => held.reply,
+    });
+    const { currentRoute } = renderStartup();
+
+    await waitFor(() => expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen());
+    expect(screen.getByText('Korvessa')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Splash');
+
+    held.release(ok(MASTER));
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+  });
+});
+
+describe('coming back to the splash', () => {
+  it('after a start without a token, sends the master to sign-in again', async () => {
+    installFakeServer({ 'GET /settings/modules': () => ok({}) });
+    const { navigation, currentRoute, stackRoutes } = renderStartup();
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+
+    act(() => navigation.goBack());
+
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(stackRoutes()).toEqual(['Splash', 'LoginScreen']);
+  });
+
+  it('after a sign-in, goes on by the token now stored', async () => {
+    const server = installFakeServer({
+      'GET /settings/modules': () => ok({}),
+      'GET /users/me': () => ok(MASTER),
+    });
+    const { navigation, currentRoute } = renderStartup();
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    await storeTokens('a1', 'r1');
+
+    act(() => navigation.goBack());
+
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    expect(server.requests.filter((r) => r.route === 'GET /users/me')).toEqual([
+      expect.objectContaining({ authorization: 'Bearer a1' }),
+    ]);
+  });
+});

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Api } from '@/api';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { fetchModulesSettings } from '@/shared/settings';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import {
+  authMe,
+  getIsAuthRequired,
+  getIsInit,
+  getMe,
+  getToken,
+  setAuthToken,
+} from '@/store/slices/loginSlice';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { pickStartupRoute } from './startupRoute';
+
+export function SplashScreen() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const isInit = useAppSelector(getIsInit);
+  const isNotAuth = useAppSelector(getIsAuthRequired);
+  const token = useAppSelector(getToken);
+  const isInitialized = useAppSelector((state) => getMe(state).is_initialized);
+  // Set once the stored token has been looked for and none was there: no user fetch is coming,
+  // so coming back here must look again instead of waiting for one.
+  const foundNoToken = useRef(false);
+
+  const checkStoredToken = useCallback(
+    async (fetchSettings: boolean) => {
+      const stored = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
+      if (stored) {
+        Api.auth.system_set_token(stored);
+        void dispatch(authMe());
+        dispatch(setAuthToken(stored));
+        return;
+      }
+      foundNoToken.current = true;
+      if (fetchSettings) void dispatch(fetchModulesSettings());
+      if (navigation.isFocused()) navigation.navigate(ScreenCommonNames.Login);
+    },
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    void checkStoredToken(true);
+  }, [checkStoredToken]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchModulesSettings());
+      if (!isInit && foundNoToken.current) {
+        foundNoToken.current = false;
+        void checkStoredToken(false);
+        return;
+      }
+      const route = pickStartupRoute({ isInit, isNotAuth, token, isInitialized });
+      if (route) navigation.navigate(route);
+    }, [dispatch, navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized]),
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.blue80 }]}>
+      <StyledText fontSize={32} fontWeight={800} color={theme.colors.white} textAlign="center">
+        Korvessa
+      </StyledText>
+      {isNotAuth ? null : (
+        <ActivityIndicator testID="splash-spinner" color={theme.colors.white} size="large" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+});
