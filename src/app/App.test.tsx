@@ -1,0 +1,80 @@
+import notifee from '@notifee/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { store } from '@/store';
+import { ROLES, selectRole } from '@/store/slices/roleSlice';
+
+import { MyHeadlessTask } from './MyHeadlessTask';
+import { navigationRef } from './navigation/Navigator';
+import * as account from './navigation/screens/account';
+import * as preview from './navigation/screens/preview';
+
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: { registerForegroundService: jest.fn() },
+}));
+jest.mock('@/ui/fonts/useAppFonts', () => ({ useAppFonts: () => true }));
+
+// The navigator is under test, not the screens: every area's screens become placeholders that
+// only show their route name.
+function mockScreenModule() {
+  const { placeholderScreen } = jest.requireActual('./navigation/placeholderScreen');
+  const made = new Map<string, unknown>();
+  return new Proxy(
+    {},
+    {
+      get: (_, name) => {
+        if (name === '__esModule') return true;
+        if (typeof name !== 'string') return undefined;
+        if (!made.has(name)) made.set(name, placeholderScreen(name));
+        return made.get(name);
+      },
+    },
+  );
+}
+jest.mock('./navigation/screens/account', () => mockScreenModule());
+jest.mock('./navigation/screens/clients', () => mockScreenModule());
+jest.mock('./navigation/screens/createRecord', () => mockScreenModule());
+jest.mock('./navigation/screens/home', () => mockScreenModule());
+jest.mock('./navigation/screens/preview', () => mockScreenModule());
+jest.mock('./navigation/screens/records', () => mockScreenModule());
+
+describe('start', () => {
+  it('registers the service runner and the Russian calendar texts on load, and a headless start draws nothing', () => {
+    const { toJSON } = render(<MyHeadlessTask isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(notifee.registerForegroundService).toHaveBeenCalledTimes(1);
+    expect(LocaleConfig.defaultLocale).toBe('ru');
+    expect(LocaleConfig.locales.ru.today).toBe('Сегодня');
+    expect(LocaleConfig.locales.ru.monthNamesShort[6]).toBe('Июль.');
+  });
+
+  it('opens "Splash" first and follows the focused route into the menu slice', async () => {
+    render(<MyHeadlessTask />);
+    expect(await screen.findByText('Splash')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('Items'));
+    await act(async () => navigationRef.navigate('ViewRecord', { id: 4 }));
+    expect(store.getState().menu).toEqual({ active: 'Items', screen: 'ViewRecord' });
+
+    // A name without a screen opens nothing.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const before = navigationRef.getRootState().routes.map((route) => route.name);
+    await act(async () => (navigationRef.navigate as (name: string) => void)('EditRecord'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(before);
+    expect(before).toEqual(['Splash', 'Items', 'ViewRecord']);
+    quiet.mockRestore();
+  });
+
+  it('switches the role-dependent screens when the role changes', async () => {
+    render(<MyHeadlessTask />);
+    await act(async () => navigationRef.navigate('Profile'));
+    expect(screen.UNSAFE_queryAllByType(account.ProfileScreen)).toHaveLength(1);
+
+    await act(async () => store.dispatch(selectRole(ROLES.CLIENT)));
+    expect(screen.UNSAFE_queryAllByType(account.ProfileScreen)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(preview.MasterProfileScreen)).toHaveLength(1);
+  });
+});
