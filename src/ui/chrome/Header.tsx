@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '@/shared/theme';
+import { GoBackButton } from '@/ui/buttons/GoBackButton';
+import { RoundButton } from '@/ui/buttons/RoundButton';
+
+import { HeaderContainer } from './HeaderContainer';
+import { HeaderTitle } from './HeaderTitle';
+import { ImageBackgroundContainer } from './ImageBackgroundContainer';
+
+export interface HeaderProps {
+  /** Title in the middle. */
+  title?: string;
+  /** Right slot: a bell, the home button, a menu. */
+  children?: ReactNode;
+  /** Second row; makes the header tall. */
+  BottomChildren?: ReactNode;
+  /** Replaces the back action. */
+  onPress?: () => void;
+  /** Shows the back button; true by default. */
+  isBack?: boolean;
+}
+
+export function Header({ title, children, BottomChildren, onPress, isBack = true }: HeaderProps) {
+  const { theme } = useTheme();
+  const hasRight = children !== undefined && children !== null && children !== false;
+  return (
+    <HeaderContainer size={BottomChildren ? 'big' : 'normal'}>
+      <ImageBackgroundContainer>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+            {isBack || onPress ? <GoBackButton onPress={onPress} /> : null}
+          </View>
+          <View style={{ flex: 3 }}>
+            <HeaderTitle color={theme.colors.white} fontSize={theme.fonts.largest}>
+              {title}
+            </HeaderTitle>
+          </View>
+          <View style={{ flex: 1, alignItems: 'flex-end' }}>
+            {hasRight ? children : <RoundButton size={42} color="transparent" disabled />}
+          </View>
+        </View>
+        {BottomChildren ? (
+          <View
+            style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+          >
+            {BottomChildren}
+          </View>
+        ) : null}
+      </ImageBackgroundContainer>
+    </HeaderContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { getToken } from '@/store/slices/loginSlice';
+import { closeModal, isModalOpen } from '@/store/slices/modalSlice';
+import { getRole, ROLES } from '@/store/slices/roleSlice';
+import { BackDrop } from '@/ui/layout/BackDrop';
+import { Flex1 } from '@/ui/layout/Flex1';
+import { FlexRow } from '@/ui/layout/FlexRow';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { MenuWidget } from './menu/MenuWidget';
+import { MENU_WIDGET_HEIGHT } from './menuHeight';
+import { useIsConnected } from './useIsConnected';
+import { useKeyboardShown } from './useKeyboardShown';
+
+export interface ScreenWrapperProps {
+  /** The screen's content. */
+  children?: ReactNode;
+  /** Shows the bottom menu; false by default. */
+  isShowMenu?: boolean;
+}
+
+export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperProps) {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const role = useAppSelector(getRole);
+  const token = useAppSelector(getToken);
+  const modalOpen = useAppSelector(isModalOpen);
+  const connected = useIsConnected();
+  const keyboardShown = useKeyboardShown();
+  const isGuest = role === ROLES.GUEST;
+
+  // Declared first so that on one change the guest check runs before the sign-in check.
+  useEffect(() => {
+    if (role === ROLES.GUEST) navigation.navigate(ScreenCommonNames.Role);
+  }, [role, navigation]);
+
+  useEffect(() => {
+    if (role !== ROLES.GUEST && !token) navigation.navigate(ScreenCommonNames.Login);
+  }, [role, token, navigation]);
+
+  if (isGuest) return <View />;
+
+  const menuShown = isShowMenu && !keyboardShown;
+  return (
+    <Flex1>
+      {menuShown ? <MenuWidget /> : null}
+      {connected !== true ? (
+        <FlexRow
+          justify="center"
+          alignItems="center"
+          gap={6}
+          background={theme.colors.black60}
+          style={{ width: '100%', paddingTop: 2, paddingBottom: 2 }}
+          accessibilityRole="alert"
+        >
+          <StyledText color={theme.colors.white} fontSize={12} textAlign="center">
+            Проблемы с подключением, пытаемся
+          </StyledText>
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.white}
+            style={{ transform: [{ scale: 0.7 }] }}
+          />
+        </FlexRow>
+      ) : null}
+      <View
+        testID="screen-content"
+        style={{
+          flex: 1,
+          backgroundColor: theme.colors.background,
+          paddingBottom: menuShown ? MENU_WIDGET_HEIGHT : 0,
+        }}
+      >
+        {children}
+      </View>
+      {modalOpen ? <BackDrop onPress={() => dispatch(closeModal())} /> : null}
+    </Flex1>
+  );
+}
