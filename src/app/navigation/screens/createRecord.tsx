@@ -1,8 +1,6 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-export const MasterCreateRecordStep1 = placeholderScreen('MasterCreateRecordStep1');
-export const MasterCreateRecordStep2 = placeholderScreen('MasterCreateRecordStep2');
-export const MasterCreateAddressStep3 = placeholderScreen('MasterCreateAddressStep3');
-export const MasterSelectDatesStep4 = placeholderScreen('MasterSelectDatesStep4');
-export const MasterCreateTimeBreakStep5 = placeholderScreen('MasterCreateTimeBreakStep5');
-export const ItemCompleteScreen = placeholderScreen('ItemCompleteScreen');
+export { MasterCreateRecordStep1 } from '@/screens/appointments/createRecord/MasterCreateRecordStep1';
+export { MasterCreateRecordStep2 } from '@/screens/appointments/createRecord/MasterCreateRecordStep2';
+export { MasterCreateAddressStep3 } from '@/screens/appointments/createRecord/MasterCreateAddressStep3';
+export { MasterSelectDatesStep4 } from '@/screens/appointments/createRecord/MasterSelectDatesStep4';
+export { MasterCreateTimeBreakStep5 } from '@/screens/appointments/createRecord/MasterCreateTimeBreakStep5';
+export { ItemCompleteScreen } from '@/screens/appointments/createRecord/ItemCompleteScreen';

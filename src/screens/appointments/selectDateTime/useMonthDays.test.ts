@@ -91,9 +91,12 @@ it.each([
   ],
 ])('keeps the days of the last load after %s', async (_name, reply) => {
   windows.mockResolvedValueOnce({ success: true, code: 200, data: month('2031-03-11', 1) });
-  const { result, rerender } = renderHook(({ duration }) => useMonthDays('2031-03-10', duration), {
-    initialProps: { duration: 3600 },
-  });
+  const { result, rerender } = renderHook(
+    ({ duration }: { duration: number }) => useMonthDays('2031-03-10', duration),
+    {
+      initialProps: { duration: 3600 },
+    },
+  );
   await waitFor(() => expect(result.current.days.busy).toEqual(['2031-03-11']));
 
   windows.mockResolvedValueOnce(reply);

@@ -56,13 +56,11 @@ export function useMonthDays(firstDay: string, duration: Seconds): MonthDaysStat
     );
   }, []);
 
-  useEffect(() => {
-    if (!isFocused) return;
+  const load = useCallback((shown: CalendarMonth, minWindow: Seconds) => {
     const ticket = ++latest.current;
-    const { year, month: monthNumber } = month;
     setLoading(true);
     Api.appointment
-      .windows(year, monthNumber)
+      .windows(shown.year, shown.month)
       .catch(() => undefined)
       .then((result) => {
         if (ticket !== latest.current) return;
@@ -70,7 +68,13 @@ export function useMonthDays(firstDay: string, duration: Seconds): MonthDaysStat
         if (!result || !result.success) return;
         try {
           const reply = result.data;
-          const classes = calcDays(reply?.windows, duration, reply?.schedule, year, monthNumber);
+          const classes = calcDays(
+            reply?.windows,
+            minWindow,
+            reply?.schedule,
+            shown.year,
+            shown.month,
+          );
           setDays({
             free: classes.free,
             busy: classes.busy,
@@ -83,7 +87,13 @@ export function useMonthDays(firstDay: string, duration: Seconds): MonthDaysStat
           console.warn('Month windows not classified', error);
         }
       });
-  }, [isFocused, month, duration]);
+  }, []);
+
+  useEffect(() => {
+    // Starting a request is what this effect is for; its spinner state goes with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) load(month, duration);
+  }, [isFocused, month, duration, load]);
 
   // Answers that arrive after the picker is gone are dropped.
   useEffect(

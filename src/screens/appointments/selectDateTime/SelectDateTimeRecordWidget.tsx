@@ -1,0 +1,143 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CalendarDay, Seconds } from '@/api/types';
+import { date as toDate, formatDateSimple } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { Line } from '@/ui/layout/Line';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { CalendarContainer } from './CalendarContainer';
+import { CalendarLegendItem } from './CalendarLegendItem';
+import { SelectDate } from './SelectDate';
+import { EMPTY_SLOT_TIME, slotTimeFor, viewTimeText } from './slotGrid';
+import type { SlotTime } from './SlotTime';
+import { TimeLabels } from './TimeLabels';
+import { useMonthDays, type CalendarMonth } from './useMonthDays';
+
+export interface SelectDateTimeRecordWidgetProps {
+  /** The appointment's length in seconds. */
+  duration: Seconds;
+  /** The chosen day, "YYYY-MM-DD", held by the host. */
+  date: CalendarDay;
+  /** Stores a newly chosen day in the host. */
+  setDate: (day: CalendarDay) => void;
+  /** The chosen time, held by the host. */
+  time: SlotTime;
+  /** Stores a newly chosen time in the host; called with empty texts when the choice is dropped. */
+  setTime: (time: SlotTime) => void;
+}
+
+/** Weekday of a calendar day, Monday = 0, as the schedule counts it. */
+function scheduleWeekday(day: CalendarDay): number {
+  return (toDate(day).day() + 6) % 7;
+}
+
+export function SelectDateTimeRecordWidget({
+  duration,
+  date,
+  setDate,
+  time,
+  setTime,
+}: SelectDateTimeRecordWidgetProps) {
+  const { theme } = useTheme();
+  const colors = theme.colors;
+  const { setMonth, loading, days, schedule } = useMonthDays(date, duration);
+  const [chosenStart, setChosenStart] = useState<Seconds>(0);
+
+  const clearTime = useCallback(() => {
+    setTime(EMPTY_SLOT_TIME);
+    setChosenStart(0);
+  }, [setTime]);
+
+  const pressDay = useCallback(
+    (day: CalendarDay) => {
+      clearTime();
+      setDate(day);
+    },
+    [clearTime, setDate],
+  );
+
+  const changeMonth = useCallback(
+    (month: CalendarMonth) => {
+      clearTime();
+      setMonth(month);
+    },
+    [clearTime, setMonth],
+  );
+
+  const chooseSlot = useCallback(
+    (hour: number, minute: number) => {
+      setChosenStart(hour * 3600 + minute * 60);
+      setTime(slotTimeFor(date, hour, minute, duration));
+    },
+    [date, duration, setTime],
+  );
+
+  const dayRow = useMemo(() => {
+    const weekday = scheduleWeekday(date);
+    // A later row for the same weekday replaces an earlier one, as in the day classes.
+    return [...schedule].reverse().find((row) => row.day === weekday);
+  }, [schedule, date]);
+  const dayItems = useMemo(
+    () => days.origin.filter((item) => item.date === date),
+    [days.origin, date],
+  );
+  const isHolyDay = days.holy.includes(date);
+  const isBusyDay = days.busy.includes(date);
+  const viewTime = viewTimeText(time);
+  const dayText = formatDateSimple(date) || 'Выберите дату и время';
+
+  return (
+    <View style={styles.root}>
+      <Line color={colors.black10} />
+      <View style={styles.title}>
+        <StyledText fontSize={18} fontWeight={600} letterSpacing="-0.18px" style={styles.titleText}>
+          {`${dayText} ${viewTime}`}
+        </StyledText>
+        <OutlineButton title="cбросить" onPress={clearTime} />
+      </View>
+      <Line color={colors.black10} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SelectDate
+          date={date}
+          setDate={pressDay}
+          setMonth={changeMonth}
+          loading={loading}
+          days={days}
+        />
+        <CalendarContainer>
+          <CalendarLegendItem color={colors.black15} borderColor={colors.black20} text="выходной" />
+          <CalendarLegendItem color={colors.blue60} borderColor={colors.blue80} text="все занято" />
+        </CalendarContainer>
+        <TimeLabels
+          setTimeHandler={chooseSlot}
+          startTimeTs={chosenStart}
+          windows={dayItems}
+          duration={duration}
+          schedule={dayRow}
+          selectedDate={date}
+          viewTime={viewTime}
+          loading={loading}
+          isHolyDays={isHolyDay}
+          isBusyDays={isBusyDay}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  titleText: { flexShrink: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+});

@@ -1,0 +1,5 @@
+export { CALENDAR_EVENT, calcDays } from '@/shared/booking';
+export { SelectDateTimeRecordWidget } from './SelectDateTimeRecordWidget';
+export type { SelectDateTimeRecordWidgetProps } from './SelectDateTimeRecordWidget';
+export type { SlotTime } from './SlotTime';
+export { EMPTY_SLOT_TIME } from './slotGrid';
