@@ -61,9 +61,10 @@ describe('start', () => {
 
     // A name without a screen opens nothing.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const before = navigationRef.getRootState().routes.map((route) => route.name);
+    const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    const before = stackNames();
     await act(async () => (navigationRef.navigate as (name: string) => void)('EditRecord'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(before);
+    expect(stackNames()).toEqual(before);
     expect(before).toEqual(['Splash', 'Items', 'ViewRecord']);
     quiet.mockRestore();
   });

@@ -1,8 +1,8 @@
-import 'styled-components';
+import 'styled-components/native';
 
 import type { ThemePalette } from './palettes';
 
-declare module 'styled-components' {
+declare module 'styled-components/native' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   export interface DefaultTheme extends ThemePalette {}
 }
