@@ -80,6 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   const tokens = new TokenService({
     accessTtlSeconds: options.accessTtlSeconds,
     refreshGraceSeconds: options.refreshGraceSeconds,
+    now: options.clock,
   });
   const realtime = new Realtime(app.server, tokens, isLoopbackOrigin);
   const dev = new DevControls();

@@ -18,6 +18,8 @@ export interface ServerOptions {
   /** The moment the seed is placed around (the real clock by default). */
   seedNow?: () => Date;
   logger: boolean;
+  /** The clock of token lifetimes (the real one by default); tests move it by hand. */
+  clock?: () => number;
 }
 
 export const ROOT = path.resolve(__dirname, '..');

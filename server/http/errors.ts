@@ -82,11 +82,9 @@ export function installErrorHandling(app: FastifyInstance): void {
       }
       const fastifyError = error as FastifyError;
       if (fastifyError.validation) {
-        return reply
-          .status(400)
-          .send({
-            message: validationMessage(fastifyError.validation, fastifyError.validationContext),
-          });
+        return reply.status(400).send({
+          message: validationMessage(fastifyError.validation, fastifyError.validationContext),
+        });
       }
       switch (fastifyError.code) {
         case 'FST_ERR_CTP_INVALID_JSON_BODY':

@@ -1,0 +1,343 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { startTestServer, type TestServer } from './testkit';
+
+const RUSSIAN = /[А-Яа-яЁё]/;
+
+let t: TestServer;
+let token: string;
+let clock = Date.now();
+
+beforeAll(async () => {
+  t = await startTestServer({ clock: () => clock, accessTtlSeconds: 300, refreshGraceSeconds: 30 });
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  clock = Date.now();
+  t.server.store.reset();
+  token = (await t.login()).token;
+});
+
+const demo = () => t.server.store.data;
+const firstClientId = () => demo().clients[0].id;
+const firstAppointmentId = () => demo().appointments[0].id;
+
+describe('reply envelope', () => {
+  it('wraps payloads in data', async () => {
+    const me = await t.call<{ login: string; is_initialized: boolean }>('GET', '/api/users/me', {
+      token,
+    });
+    expect(me.status).toBe(200);
+    expect(me.body.data).toMatchObject({
+      login: 'master',
+      phone: '9161234567',
+      is_initialized: true,
+    });
+
+    const contacts = await t.call<unknown[]>('POST', '/api/contact/list?page=1&size=100', {
+      token,
+      body: { search: '' },
+    });
+    expect(contacts.body.data).toHaveLength(30);
+  });
+
+  it('answers the module settings without a token', async () => {
+    const reply = await t.call<Record<string, { enabled: boolean }>>(
+      'GET',
+      '/api/settings/modules',
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.data?.appointment).toEqual({
+      enabled: true,
+      web: true,
+      short: false,
+      free: false,
+    });
+  });
+
+  it('signs in by phone as well as by login, and refuses a wrong password in Russian', async () => {
+    const byPhone = await t.call('POST', '/api/auth/login', {
+      body: { login: ' 9161234567 ', password: 'korvessa123 ' },
+    });
+    expect(byPhone.status).toBe(200);
+    const wrong = await t.call('POST', '/api/auth/login', {
+      body: { login: 'master', password: 'nope' },
+    });
+    expect(wrong.status).toBe(400);
+    expect(wrong.body).toEqual({ message: 'Неверный логин или пароль' });
+  });
+});
+
+describe('bad input is refused and changes nothing', () => {
+  const big = JSON.stringify({ search: 'x'.repeat(1_100_000) });
+  type Case = [string, string, string, () => { body?: unknown; raw?: string }, number, RegExp];
+  const cases: Case[] = [
+    ['a missing field', 'POST', '/api/contact/add', () => ({ body: { name: 'Ия' } }), 400, /phone/],
+    [
+      'a short phone',
+      'POST',
+      '/api/contact/add',
+      () => ({ body: { name: 'Ия', phone: '12345' } }),
+      400,
+      /phone/,
+    ],
+    [
+      'a mistyped field',
+      'POST',
+      '/api/contact/add',
+      () => ({ body: { name: 5, phone: '9001112233' } }),
+      400,
+      /строкой/,
+    ],
+    [
+      'a body that is not JSON',
+      'POST',
+      '/api/master-appointment/reject',
+      () => ({ raw: '{"id": 1,' }),
+      400,
+      /JSON/,
+    ],
+    ['an oversized body', 'POST', '/api/contact/list', () => ({ raw: big }), 400, /большой/],
+    ['an id that is no number', 'GET', '/api/master-appointment/get?id=abc', () => ({}), 400, /id/],
+    ['no id at all', 'GET', '/api/master-appointment/cancel', () => ({}), 400, /id/],
+    [
+      'an unknown appointment',
+      'GET',
+      '/api/master-appointment/cancel?id=999999',
+      () => ({}),
+      404,
+      /Запись не найдена/,
+    ],
+    [
+      'an unknown client',
+      'GET',
+      '/api/master-users/client?id=999999',
+      () => ({}),
+      404,
+      /Клиент не найден/,
+    ],
+    [
+      'a booking for an unknown client',
+      'POST',
+      '/api/master-appointment/add-short',
+      () => ({
+        body: {
+          client_id: 999999,
+          start_time: '2030-03-05T10:00:00+03:00',
+          end_time: '2030-03-05T11:00:00+03:00',
+        },
+      }),
+      404,
+      /Клиент не найден/,
+    ],
+    [
+      'a booking that ends before it starts',
+      'POST',
+      '/api/master-appointment/add-short',
+      () => ({
+        body: {
+          client_id: firstClientId(),
+          start_time: '2030-03-05T11:00:00+03:00',
+          end_time: '2030-03-05T10:00:00+03:00',
+        },
+      }),
+      400,
+      /окончания/,
+    ],
+    [
+      'an instant without offset',
+      'POST',
+      '/api/master-appointment/transfer',
+      () => ({
+        body: {
+          id: firstAppointmentId(),
+          start_time: '2030-03-05 10:00',
+          end_time: '2030-03-05 11:00',
+        },
+      }),
+      400,
+      /start_time/,
+    ],
+    [
+      'a month 13',
+      'GET',
+      '/api/master-appointment/windows?year=2024&month=13',
+      () => ({}),
+      400,
+      /month/,
+    ],
+    [
+      'six schedule rows',
+      'POST',
+      '/api/schedule/set',
+      () => ({ body: Array(6).fill({ start_time: 0, end_time: 0, is_day_off: true }) }),
+      400,
+      /элементов/,
+    ],
+    [
+      'a break on 30 February',
+      'POST',
+      '/api/time-break/add-once',
+      () => ({
+        body: {
+          name: 'x',
+          type: 2,
+          day: -1,
+          start_time: '10:00',
+          end_time: '11:00',
+          start_date: '2030-02-30',
+        },
+      }),
+      400,
+      /дата/,
+    ],
+    [
+      'a list of breaks with one unknown id',
+      'GET',
+      '/api/time-break/deactivate-n?ids=SEEDED,999999',
+      () => ({}),
+      404,
+      /Перерыв не найден/,
+    ],
+    [
+      'read marks with one unknown id',
+      'POST',
+      '/api/master-notification/read-ids',
+      () => ({ body: { ids: [demo().notifications[0].id, 999999] } }),
+      404,
+      /Уведомление/,
+    ],
+    [
+      'a price that is no number',
+      'POST',
+      '/api/master-service/add',
+      () => ({ body: { service_id: 102, amount: 'abc', duration: 3600 } }),
+      400,
+      /amount/,
+    ],
+    [
+      'an unknown catalogue service',
+      'POST',
+      '/api/master-service/add',
+      () => ({ body: { service_id: 99999, amount: 100, duration: 3600 } }),
+      404,
+      /каталога/,
+    ],
+    ['an unknown path', 'GET', '/api/no-such-thing', () => ({}), 404, /не найден/],
+  ];
+
+  it.each(cases)('%s', async (_name, method, path, input, status, message) => {
+    // A seeded id is only known once beforeEach has rebuilt the seed.
+    const resolvedPath = path.replace('SEEDED', String(demo().timeBreaks[0].id));
+    const before = JSON.stringify(demo());
+    const reply = await t.call(method, resolvedPath, { token, ...input() });
+    expect(reply.status).toBe(status);
+    expect(reply.body.message).toMatch(RUSSIAN);
+    expect(reply.body.message).toMatch(message);
+    expect(reply.body.data).toBeUndefined();
+    expect(JSON.stringify(demo())).toBe(before);
+  });
+
+  it('refuses an avatar whose "photo" is a text field rather than a file', async () => {
+    const form = new FormData();
+    form.append('photo', '[object Object]');
+    const reply = await t.call('POST', '/api/users/avatar', { token, raw: form });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/photo/);
+    expect(demo().masters[0].avatar).toBe('');
+  });
+});
+
+describe('access and refresh tokens', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'deadbeef'],
+  ])('answers 401 for %s', async (_name, bad) => {
+    const reply = await t.call('GET', '/api/users/me', { token: bad });
+    expect(reply.status).toBe(401);
+    expect(reply.body.message).toMatch(RUSSIAN);
+  });
+
+  it('answers 401 once the access token has outlived its lifetime', async () => {
+    clock += 301_000;
+    expect((await t.call('GET', '/api/users/me', { token })).status).toBe(401);
+  });
+
+  it('rotates the refresh token and honours the previous one only for the grace period', async () => {
+    const first = await t.login();
+    const rotated = await t.call<{ access: string; refresh: string }>('POST', '/api/auth/refresh', {
+      body: { refresh: first.refresh },
+    });
+    expect(rotated.status).toBe(200);
+    const pair = rotated.body.data!;
+    expect(pair.refresh).not.toBe(first.refresh);
+    expect((await t.call('GET', '/api/users/me', { token: pair.access })).status).toBe(200);
+
+    // A second request that raced the first still gets a pair within the grace period.
+    clock += 29_000;
+    const racing = await t.call('POST', '/api/auth/refresh', { body: { refresh: first.refresh } });
+    expect(racing.status).toBe(200);
+
+    clock += 2_000;
+    const late = await t.call('POST', '/api/auth/refresh', { body: { refresh: first.refresh } });
+    expect(late.status).toBe(401);
+    expect(
+      (await t.call('POST', '/api/auth/refresh', { body: { refresh: pair.refresh } })).status,
+    ).toBe(200);
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an unknown refresh token', { refresh: 'nope' }],
+  ])('refuses a refresh with %s', async (_name, body) => {
+    expect((await t.call('POST', '/api/auth/refresh', { body })).status).toBe(401);
+  });
+});
+
+describe('notification channel', () => {
+  const connect = (auth: object) =>
+    io(`${t.base}/api`, {
+      auth,
+      query: { target: 'notification' },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+
+  it('raises "show_notification" on the master\'s socket after a booking', async () => {
+    const socket: Socket = connect({ token });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', () => resolve());
+        socket.once('connect_error', reject);
+      });
+      const event = new Promise<{ title: string; message: string }>((resolve) =>
+        socket.once('show_notification', resolve),
+      );
+      const booking = await t.call('POST', '/api/master-appointment/add-short', {
+        token,
+        body: {
+          client_id: firstClientId(),
+          duration: 3600,
+          start_time: '2030-03-05T10:00:00+03:00',
+          end_time: '2030-03-05T11:00:00+03:00',
+        },
+      });
+      expect(booking.status).toBe(200);
+      const shown = await event;
+      expect(shown.title).toBe('Новая запись');
+      expect(shown.message).toContain('05.03.2030 в 10:00');
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('refuses a connection with a token it never issued', async () => {
+    const socket = connect({ token: 'forged' });
+    try {
+      const error = await new Promise<Error>((resolve) => socket.once('connect_error', resolve));
+      expect(error.message).toMatch(RUSSIAN);
+    } finally {
+      socket.close();
+    }
+  });
+});
