@@ -1,0 +1,123 @@
+import { io, type Socket } from 'socket.io-client';
+
+import type { ShowNotificationEvent } from '@/api/types';
+import { appName } from '@/app/appName';
+import { foregroundService } from '@/shared/platform/foregroundService';
+
+export const SERVICE_NOTIFICATION_ID = '100';
+export const EVENT_NOTIFICATION_ID = '80';
+export const SERVICE_TEXT = 'Приложение запущено (необходимо для приема push-уведомлений)';
+export const RECONNECTION_DELAY_MAX = 10000;
+const KEEP_ALIVE_TASK_DELAY = 5000;
+
+export interface NotificationChannelOptions {
+  /** Server base address; its path is the namespace joined (".../api" joins "/api"). */
+  url: string;
+  /** The access token to send; read again at every connection attempt. */
+  readToken: () => Promise<string | undefined>;
+  /** Accent colour of the phone notifications. */
+  color: string;
+  /** Called on each tap on one of the channel's phone notifications. */
+  onTap: () => void;
+}
+
+/**
+ * Opens the notification channel: one socket, the foreground service once it is connected and
+ * a phone notification per server event. Returns the function that closes all of it.
+ */
+export function openNotificationChannel({
+  url,
+  readToken,
+  color,
+  onTap,
+}: NotificationChannelOptions): () => void {
+  let closed = false;
+  let unsubscribeTaps: (() => void) | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryDelay = 1000;
+
+  const socket: Socket = io(url, {
+    reconnectionDelayMax: RECONNECTION_DELAY_MAX,
+    // A function, so that each attempt carries the token stored at that moment: a refresh
+    // between attempts must not leave the channel knocking with an expired token.
+    auth: (send) => {
+      readToken().then(
+        (token) => send({ token: token ?? '' }),
+        () => send({ token: '' }),
+      );
+    },
+    query: { target: 'notification' },
+  });
+
+  socket.on('connect', () => {
+    retryDelay = 1000;
+    void startService();
+  });
+
+  socket.on('connect_error', () => {
+    // A refusal by the server (a token it does not know) is not retried by the client itself.
+    if (socket.active || closed || retryTimer) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (!closed) socket.connect();
+    }, retryDelay);
+    retryDelay = Math.min(retryDelay * 2, RECONNECTION_DELAY_MAX);
+  });
+
+  socket.on('show_notification', (event: ShowNotificationEvent | undefined) => {
+    const payload = event && typeof event === 'object' ? event : {};
+    foregroundService
+      .showNotification({
+        id: EVENT_NOTIFICATION_ID,
+        title: payload.title,
+        body: payload.message,
+        smallIcon: 'today_24dp',
+        vibration: true,
+        color,
+        autoCancel: true,
+      })
+      .catch((error: unknown) => console.warn('Event notification failed', error));
+  });
+
+  async function startService(): Promise<void> {
+    if (foregroundService.isRunning()) return;
+    if (!unsubscribeTaps) unsubscribeTaps = foregroundService.subscribeToTaps(onTap);
+    try {
+      await foregroundService.start({
+        id: SERVICE_NOTIFICATION_ID,
+        title: appName.displayName,
+        body: SERVICE_TEXT,
+        isPrivate: true,
+        smallIcon: 'bookmark_24dp',
+        color,
+      });
+    } catch (error) {
+      // The next "connect" tries again.
+      console.warn('Foreground service did not start', error);
+      return;
+    }
+    if (closed) {
+      void foregroundService.stop();
+      return;
+    }
+    foregroundService.addTask(() => undefined, {
+      taskId: EVENT_NOTIFICATION_ID,
+      delay: KEEP_ALIVE_TASK_DELAY,
+      onLoop: false,
+      onSuccess: () => console.log('Foreground service task done'),
+      onError: (error) => console.warn('Foreground service task failed', error),
+    });
+  }
+
+  return () => {
+    closed = true;
+    if (retryTimer) clearTimeout(retryTimer);
+    socket.removeAllListeners();
+    socket.disconnect();
+    if (foregroundService.isRunning()) {
+      foregroundService.stop().catch((error: unknown) => console.warn('Stop failed', error));
+    }
+    unsubscribeTaps?.();
+    unsubscribeTaps = null;
+  };
+}

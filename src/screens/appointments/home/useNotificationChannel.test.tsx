@@ -1,0 +1,262 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ServiceNotification } from '@/shared/platform/foregroundService';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { makeStore } from '@/store';
+
+import { openNotificationChannel } from './notificationChannel';
+import { useNotificationChannel } from './useNotificationChannel';
+
+type Handler = (...args: unknown[]) => void;
+
+interface FakeSocket {
+  url: string;
+  options: { auth: (send: (data: { token: string }) => void) => void } & Record<string, unknown>;
+  handlers: Map<string, Handler[]>;
+  active: boolean;
+  connect: jest.Mock;
+  disconnect: jest.Mock;
+  removeAllListeners: jest.Mock;
+  emit(event: string, ...args: unknown[]): void;
+}
+
+const sockets: FakeSocket[] = [];
+
+jest.mock('socket.io-client', () => ({
+  io: (url: string, options: FakeSocket['options']) => {
+    const socket: FakeSocket = {
+      url,
+      options,
+      handlers: new Map(),
+      active: true,
+      connect: jest.fn(),
+      disconnect: jest.fn(),
+      removeAllListeners: jest.fn(() => socket.handlers.clear()),
+      emit(event, ...args) {
+        for (const handler of socket.handlers.get(event) ?? []) handler(...args);
+      },
+    };
+    Object.assign(socket, {
+      on(event: string, handler: Handler) {
+        socket.handlers.set(event, [...(socket.handlers.get(event) ?? []), handler]);
+        return socket;
+      },
+    });
+    sockets.push(socket);
+    return socket;
+  },
+}));
+
+const mockService = {
+  running: false,
+  register: jest.fn(),
+  isRunning: jest.fn((): boolean => mockService.running),
+  start: jest.fn(async (_notification: ServiceNotification): Promise<void> => {
+    mockService.running = true;
+  }),
+  stop: jest.fn(async (): Promise<void> => {
+    mockService.running = false;
+  }),
+  addTask: jest.fn(),
+  showNotification: jest.fn(async (_notification: ServiceNotification) => undefined),
+  unsubscribe: jest.fn(),
+  subscribeToTaps: jest.fn((onTap: () => void): (() => void) => {
+    mockService.lastTap = onTap;
+    return mockService.unsubscribe;
+  }),
+  lastTap: (() => undefined) as () => void,
+};
+
+jest.mock('@/shared/platform/foregroundService', () => ({
+  get foregroundService() {
+    return mockService;
+  },
+}));
+
+jest.mock('@/shared/platform/secureStore', () => {
+  const kept = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+      removeItem: async (key: string) => void kept.delete(key),
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+
+function Main() {
+  useNotificationChannel();
+  return <Text>Главный экран</Text>;
+}
+
+function Screen({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const view = render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Items" component={Screen} />
+          <Stack.Screen name="Bookmark" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ref, view };
+}
+
+function authOf(socket: FakeSocket): Promise<{ token: string }> {
+  return new Promise((resolve) => socket.options.auth(resolve));
+}
+
+async function connect(socket: FakeSocket) {
+  await act(async () => {
+    socket.emit('connect');
+  });
+}
+
+beforeEach(async () => {
+  sockets.length = 0;
+  mockService.running = false;
+  jest.clearAllMocks();
+  await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'token-at-mount');
+});
+
+describe('the notification channel of "Main"', () => {
+  it('opens one socket on mount with the target query and a capped reconnection delay', async () => {
+    renderApp();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].url).toMatch(/\/api$/);
+    expect(sockets[0].options).toMatchObject({
+      reconnectionDelayMax: 10000,
+      query: { target: 'notification' },
+    });
+    expect(await authOf(sockets[0])).toEqual({ token: 'token-at-mount' });
+  });
+
+  it('sends the token stored at each attempt, so a refresh reaches the next reconnection', async () => {
+    renderApp();
+    await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'token-after-refresh');
+    expect(await authOf(sockets[0])).toEqual({ token: 'token-after-refresh' });
+  });
+
+  it('starts the service on the first connect only, and keeps it across screens opened on top', async () => {
+    const { ref } = renderApp();
+    await connect(sockets[0]);
+    await connect(sockets[0]);
+    expect(mockService.start).toHaveBeenCalledTimes(1);
+    expect(mockService.start).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '100', title: 'Korvessa', smallIcon: 'bookmark_24dp' }),
+    );
+    expect(mockService.addTask).toHaveBeenCalledTimes(1);
+    expect(mockService.addTask.mock.calls[0][1]).toMatchObject({ taskId: '80', delay: 5000 });
+    expect(mockService.subscribeToTaps).toHaveBeenCalledTimes(1);
+
+    await act(async () => ref.navigate('Items'));
+    expect(sockets[0].disconnect).not.toHaveBeenCalled();
+    expect(mockService.stop).not.toHaveBeenCalled();
+  });
+
+  it('tries again on the next connect when the service failed to start', async () => {
+    mockService.start.mockRejectedValueOnce(new Error('refused'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderApp();
+    await connect(sockets[0]);
+    expect(mockService.addTask).not.toHaveBeenCalled();
+    await connect(sockets[0]);
+    expect(mockService.start).toHaveBeenCalledTimes(2);
+    expect(mockService.addTask).toHaveBeenCalledTimes(1);
+    expect(mockService.subscribeToTaps).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens "Bookmark" on a notification tap', async () => {
+    const { ref } = renderApp();
+    await connect(sockets[0]);
+    await act(async () => mockService.lastTap());
+    expect(ref.getCurrentRoute()?.name).toBe('Bookmark');
+  });
+
+  it('ends when a reset drops "Main", and a new "Main" connects anew with the current token', async () => {
+    const { ref } = renderApp();
+    await connect(sockets[0]);
+
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Items' }] }));
+    expect(sockets[0].disconnect).toHaveBeenCalledTimes(1);
+    expect(mockService.stop).toHaveBeenCalledTimes(1);
+    expect(mockService.unsubscribe).toHaveBeenCalledTimes(1);
+
+    await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'token-of-new-session');
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    expect(sockets).toHaveLength(2);
+    expect(await authOf(sockets[1])).toEqual({ token: 'token-of-new-session' });
+    await connect(sockets[1]);
+    expect(mockService.start).toHaveBeenCalledTimes(2);
+  });
+
+  it('posts every server event as notification 80, so each replaces the one before', async () => {
+    renderApp();
+    await connect(sockets[0]);
+    await act(async () => {
+      sockets[0].emit('show_notification', { title: 'Новая запись', message: 'Анна, 10:00' });
+      sockets[0].emit('show_notification', { title: 'Отмена', message: 'Анна отменила' });
+      sockets[0].emit('show_notification', undefined);
+    });
+    const posted = mockService.showNotification.mock.calls.map(([n]) => n);
+    expect(posted.map((n) => n.id)).toEqual(['80', '80', '80']);
+    expect(posted[1]).toMatchObject({
+      title: 'Отмена',
+      body: 'Анна отменила',
+      smallIcon: 'today_24dp',
+      vibration: true,
+      autoCancel: true,
+    });
+    expect(posted[2]).toMatchObject({ title: undefined, body: undefined });
+    expect(mockService.start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a connection the server refuses', () => {
+  it('is tried again at growing intervals of at most 10 s, and no more once closed', async () => {
+    jest.useFakeTimers();
+    const close = openNotificationChannel({
+      url: 'http://host/api',
+      readToken: async () => 'token',
+      color: '#000',
+      onTap: () => undefined,
+    });
+    const socket = sockets[0];
+    try {
+      socket.active = false;
+      const waits: number[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        socket.emit('connect_error', new Error('Неверный токен авторизации'));
+        const before = socket.connect.mock.calls.length;
+        let waited = 0;
+        while (socket.connect.mock.calls.length === before && waited < 20000) {
+          jest.advanceTimersByTime(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
+
+      close();
+      socket.emit('connect_error', new Error('после закрытия'));
+      jest.runOnlyPendingTimers();
+      expect(socket.connect).toHaveBeenCalledTimes(6);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { BASE_URL } from '@/api';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { useTheme } from '@/shared/theme';
+import type { RootState } from '@/store';
+import { useAppNavigation } from '@/store/hooks';
+import { getToken } from '@/store/slices/loginSlice';
+
+import { openNotificationChannel } from './notificationChannel';
+
+/**
+ * Keeps the notification channel open for as long as the calling screen is mounted; a tap on
+ * one of its phone notifications opens the notification list.
+ */
+export function useNotificationChannel(): void {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const store = useStore<RootState>();
+  // Colour and navigation of the moment of mount, like the connection itself.
+  const mountRef = useRef({ color: theme.colors.blue80, navigation });
+
+  useEffect(() => {
+    const { color, navigation: nav } = mountRef.current;
+    return openNotificationChannel({
+      url: BASE_URL,
+      readToken: async () =>
+        (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) || getToken(store.getState()),
+      color,
+      onTap: () => nav.navigate('Bookmark'),
+    });
+  }, [store]);
+}
