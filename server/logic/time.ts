@@ -19,8 +19,20 @@ export interface LocalPart {
   seconds: number;
 }
 
+const parsed = new Map<string, LocalPart | null>();
+
 /** The local day and time of day written in an instant; null when it is not a valid instant. */
 export function localPart(iso: string): LocalPart | null {
+  // Day lists read the same few thousand instants on every request.
+  const known = parsed.get(iso);
+  if (known !== undefined) return known;
+  if (parsed.size > 100_000) parsed.clear();
+  const part = parseLocalPart(iso);
+  parsed.set(iso, part);
+  return part;
+}
+
+function parseLocalPart(iso: string): LocalPart | null {
   const match = INSTANT.exec(iso);
   if (!match) return null;
   const [, y, mo, d, h, mi, s] = match;
@@ -52,10 +64,18 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+const weekdays = new Map<string, number>();
+
 /** Weekday of a calendar day, 0 = Monday … 6 = Sunday. */
 export function weekdayOf(day: string): number {
-  const [y, m, d] = day.split('-').map(Number);
-  return (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
+  let weekday = weekdays.get(day);
+  if (weekday === undefined) {
+    const [y, m, d] = day.split('-').map(Number);
+    weekday = (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
+    if (weekdays.size > 100_000) weekdays.clear();
+    weekdays.set(day, weekday);
+  }
+  return weekday;
 }
 
 export function pad2(value: number): string {

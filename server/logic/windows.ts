@@ -101,7 +101,8 @@ export function monthWindows(
   const prefix = `${year}-${String(month).padStart(2, '0')}-`;
   const byDay = new Map<string, DayEvent[]>();
   for (const a of appointments) {
-    if (!holdsTime(a)) continue;
+    // The local day is the text's first ten characters, so other months are skipped unparsed.
+    if (!holdsTime(a) || !a.start.startsWith(prefix)) continue;
     const event = appointmentEvent(a);
     if (!event || !event.date.startsWith(prefix)) continue;
     const list = byDay.get(event.date) ?? [];
