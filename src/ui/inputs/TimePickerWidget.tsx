@@ -15,9 +15,12 @@ export function TimePickerWidget({ duration, setDuration }: TimePickerWidgetProp
   const setRef = useLatest(setDuration);
 
   // The wheel reports its starting value on mount and then each value it comes to rest on.
-  const report = useCallback((value: { hours: number; minutes: number }) => {
-    setRef.current?.({ hours: value.hours, minutes: value.minutes, seconds: 0 });
-  }, [setRef]);
+  const report = useCallback(
+    (value: { hours: number; minutes: number }) => {
+      setRef.current?.({ hours: value.hours, minutes: value.minutes, seconds: 0 });
+    },
+    [setRef],
+  );
 
   return (
     <TimeBlock borderColor={theme.colors.blue80}>

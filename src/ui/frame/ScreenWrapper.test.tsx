@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { setAuthToken, setNotAuth } from '@/store/slices/loginSlice';
+import { openModal } from '@/store/slices/modalSlice';
+import { selectRole } from '@/store/slices/roleSlice';
+import { navigationMock, renderInApp } from '@/ui/testing/renderInApp';
+
+import { MENU_WIDGET_HEIGHT } from './menuHeight';
+import { ScreenWrapper } from './ScreenWrapper';
+
+let mockConnected: boolean | null = true;
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: mockConnected }),
+}));
+jest.mock('@/store/hooks', () => {
+  const actual = jest.requireActual('@/store/hooks');
+  const { navigationMock: navigation } = jest.requireActual('@/ui/testing/renderInApp');
+  return { ...actual, useAppNavigation: () => navigation };
+});
+
+const BANNER = 'Проблемы с подключением, пытаемся';
+
+function wrapped(isShowMenu = false) {
+  return (
+    <ScreenWrapper isShowMenu={isShowMenu}>
+      <Text>Содержимое</Text>
+    </ScreenWrapper>
+  );
+}
+
+function signedIn() {
+  const view = renderInApp(wrapped());
+  act(() => {
+    view.store.dispatch(setAuthToken('access'));
+  });
+  return view;
+}
+
+beforeEach(() => {
+  mockConnected = true;
+  navigationMock.navigate.mockClear();
+});
+
+describe('ScreenWrapper redirects', () => {
+  it('sends a guest to the role choice and draws nothing of the screen', () => {
+    const { store } = renderInApp(wrapped(true));
+    act(() => {
+      store.dispatch(setAuthToken('access'));
+    });
+    navigationMock.navigate.mockClear();
+    act(() => {
+      store.dispatch(selectRole('GUEST'));
+    });
+    expect(navigationMock.navigate.mock.calls).toEqual([['Role']]);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
+  });
+
+  it('a guest without a token goes only to the role choice', () => {
+    renderInApp(wrapped(), { role: { config: { role: 'GUEST' } } });
+    expect(navigationMock.navigate.mock.calls).toEqual([['Role']]);
+  });
+
+  it('sends a master without a token to login while still drawing the screen', () => {
+    const { store } = renderInApp(wrapped());
+    expect(navigationMock.navigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+
+    navigationMock.navigate.mockClear();
+    act(() => {
+      store.dispatch(setAuthToken('access'));
+    });
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(setNotAuth());
+    });
+    expect(navigationMock.navigate.mock.calls).toEqual([['LoginScreen']]);
+  });
+});
+
+describe('ScreenWrapper offline banner', () => {
+  it.each([
+    { state: 'not yet known', connected: null, shown: true },
+    { state: 'disconnected', connected: false, shown: true },
+    { state: 'connected', connected: true, shown: false },
+  ])('network $state: banner shown $shown', ({ connected, shown }) => {
+    mockConnected = connected;
+    signedIn();
+    expect(screen.queryByText(BANNER) !== null).toBe(shown);
+  });
+});
+
+describe('ScreenWrapper menu and backdrop', () => {
+  function contentPadding() {
+    return StyleSheet.flatten(screen.getByTestId('screen-content').props.style).paddingBottom;
+  }
+
+  it('hides the menu and its padding while the keyboard shows', () => {
+    const listeners: Record<string, () => void> = {};
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      listeners[event] = handler as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const { store } = renderInApp(wrapped(true));
+    act(() => {
+      store.dispatch(setAuthToken('access'));
+    });
+    expect(screen.getByRole('button', { name: 'Главная' })).toBeTruthy();
+    expect(contentPadding()).toBe(MENU_WIDGET_HEIGHT);
+
+    act(() => listeners.keyboardDidShow());
+    expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
+    expect(contentPadding()).toBe(0);
+
+    act(() => listeners.keyboardDidHide());
+    expect(contentPadding()).toBe(MENU_WIDGET_HEIGHT);
+    spy.mockRestore();
+  });
+
+  it('without isShowMenu draws no bar and no padding', () => {
+    signedIn();
+    expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
+    expect(contentPadding()).toBe(0);
+  });
+
+  it('covers the frame with a backdrop while the modal flag is set; a press clears it', () => {
+    const { store } = renderInApp(wrapped());
+    act(() => {
+      store.dispatch(setAuthToken('access'));
+      store.dispatch(openModal());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(store.getState().modal.config.isOpen).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+  });
+});
