@@ -28,6 +28,8 @@ const result = spawnSync(
     'web',
     '--output-dir',
     outDir,
+    // EXPO_PUBLIC_* values are inlined at bundle time; a warm cache would keep old ones.
+    '--clear',
     ...process.argv.slice(2),
   ],
   { cwd: root, env, stdio: 'inherit' },

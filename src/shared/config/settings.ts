@@ -16,7 +16,9 @@ function resolve(value: string | undefined, fallback: string): string {
   return raw;
 }
 
-const DEV_ORIGIN = 'http://127.0.0.1:4010';
+// A browser build without settings talks to the origin that served it; a phone build to the
+// development server on this machine.
+const DEV_ORIGIN = Platform.OS === 'web' ? '' : 'http://127.0.0.1:4010';
 
 export const settings = {
   /** Base address of the production API. */
