@@ -34,6 +34,8 @@ export interface DevServer {
   store: Store;
   tokens: TokenService;
   realtime: Realtime;
+  /** Every route the server answers, for checks that walk them all. */
+  routes: { method: string; url: string }[];
   /** Starts listening; resolves to the base address, e.g. "http://127.0.0.1:4010". */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -86,7 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   const dev = new DevControls();
   const uploads = new Uploads();
   const log = (line: string) => {
-    if (options.env !== 'test' || process.env.SERVER_LOG === '1') console.log(line);
+    if (!process.env.JEST_WORKER_ID || process.env.SERVER_LOG === '1') console.log(line);
   };
   const ctx: RouteContext = {
     store,
@@ -114,6 +116,12 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     },
   };
 
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url: route.url });
+    }
+  });
   installErrorHandling(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
@@ -200,6 +208,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     store,
     tokens,
     realtime,
+    routes,
     async listen(port, host = '127.0.0.1') {
       await app.listen({ port, host });
       const address = app.server.address();
