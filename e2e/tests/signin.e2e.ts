@@ -53,20 +53,36 @@ describe('sign-in', () => {
   });
   beforeEach(() => stack.dev.reset());
 
-  it('signs the demo master in by phone', async () => {
-    const page = await newAppPage(browser);
-    await openSignIn(page, stack);
+  const phoneEntries: { name: string; enter: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'typed with a leading 8',
+      enter: (page) => field(page, 'Телефон').pressSequentially(`8${DEMO.phone}`),
+    },
+    {
+      name: 'pasted as "+7 ..." after the shown prefix',
+      enter: async (page) => {
+        await field(page, 'Телефон').click();
+        const [a, b, c, d] = [0, 3, 6, 8].map((at, i, all) => DEMO.phone.slice(at, all[i + 1]));
+        await page.keyboard.insertText(`+7 (${a}) ${b}-${c}-${d}`);
+      },
+    },
+  ];
+  for (const { name, enter } of phoneEntries) {
+    it(`signs the demo master in by phone ${name}`, async () => {
+      const page = await newAppPage(browser);
+      await openSignIn(page, stack);
 
-    await field(page, 'Телефон').pressSequentially(`8${DEMO.phone}`);
-    assert.equal(await field(page, 'Телефон').inputValue(), '+7 (916)-123-45-67');
-    await field(page, 'Пароль').fill(DEMO.password);
-    await visibleButton(page, 'Войти').click();
+      await enter(page);
+      assert.equal(await field(page, 'Телефон').inputValue(), '+7 (916)-123-45-67');
+      await field(page, 'Пароль').fill(DEMO.password);
+      await visibleButton(page, 'Войти').click();
 
-    await home(page).waitFor(WAIT);
-    const [access, refresh] = await storedTokens(page);
-    assert.ok(access && refresh, 'both tokens are stored after the sign-in');
-    await page.context().close();
-  });
+      await home(page).waitFor(WAIT);
+      const [access, refresh] = await storedTokens(page);
+      assert.ok(access && refresh, 'both tokens are stored after the sign-in');
+      await page.context().close();
+    });
+  }
 
   it('signs the demo master in by login, typed in capitals between blanks', async () => {
     const page = await newAppPage(browser);
