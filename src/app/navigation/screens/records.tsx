@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-export const RecordsList = placeholderScreen('RecordsList');
-export const DetailRecordScreen = placeholderScreen('DetailRecordScreen');
-export const ServicesScreen = placeholderScreen('ServicesScreen');
+export { RecordsList } from '@/screens/appointments/records/RecordsList';
+export { DetailRecordScreen } from '@/screens/appointments/detail/DetailRecordScreen';
+export { ServicesScreen } from '@/screens/appointments/detail/ServicesScreen';

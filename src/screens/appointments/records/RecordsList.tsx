@@ -1,0 +1,190 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, SectionList, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { AppointmentSection, AppointmentSectionRow, AppointmentSummary } from '@/api/types';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { fetchNotifications, isHaveUnReadNotification } from '@/store/slices/notificationSlice';
+import { fetchWindows, getRecordsListDateSelector } from '@/store/slices/recordsSlice';
+import { getSettingsAppointment } from '@/store/slices/settingsSlice';
+import { RoundButton } from '@/ui/buttons/RoundButton';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { NotificationHomeIcon } from '@/ui/icons';
+import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+
+import { MasterRecordsItemShort } from '../cards/MasterRecordsItemShort';
+import { ExpandableCalendarWidget, type ShownMonth } from './ExpandableCalendarWidget';
+import { isTimeBreakRow } from './isTimeBreakRow';
+import { RecordCard } from './RecordCard';
+import { RecordsDayHeader } from './RecordsDayHeader';
+import { RejectRecordDialog } from './RejectRecordDialog';
+import { TimeBreakWidget } from './TimeBreakWidget';
+
+const INITIAL_SECTIONS: AppointmentSection[] = [{ title: 'Новые', data: [] }];
+
+function currentMonth(): ShownMonth {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+}
+
+/** The appointments and breaks of the selected day under the expandable calendar. */
+export function RecordsList() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const date = useAppSelector(getRecordsListDateSelector);
+  const isShort = !!useAppSelector(getSettingsAppointment)?.short;
+  const hasUnread = useAppSelector(isHaveUnReadNotification);
+
+  const [sections, setSections] = useState<AppointmentSection[]>(INITIAL_SECTIONS);
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [month, setMonthState] = useState<ShownMonth>(currentMonth);
+
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [rejectId, setRejectId] = useState(0);
+  const [rejecting, setRejecting] = useState(false);
+  const [rejectError, setRejectError] = useState('');
+  const rejectingRef = useRef(false);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // Quick presses on several days overlap; only the reply for the day still selected is shown.
+  const dayRequest = useRef(0);
+
+  const loadDay = useCallback(async (day: string) => {
+    const request = ++dayRequest.current;
+    setError('');
+    setLoading(true);
+    const result = await Api.appointment.listWindowByDate(day);
+    if (!mounted.current || request !== dayRequest.current) return;
+    setLoading(false);
+    if (result?.success) {
+      setSections(Array.isArray(result.data) ? result.data : []);
+    } else {
+      setError(result?.error ?? '');
+    }
+  }, []);
+
+  const fullRefresh = useCallback(() => {
+    dispatch(fetchNotifications());
+    void loadDay(date);
+    dispatch(fetchWindows({ year: month.year, month: month.month }));
+  }, [dispatch, loadDay, date, month.year, month.month]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchNotifications());
+    }, [dispatch]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void loadDay(date);
+    }, [loadDay, date]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchWindows({ year: month.year, month: month.month }));
+    }, [dispatch, month.year, month.month]),
+  );
+
+  const setMonth = useCallback((next: ShownMonth) => {
+    setMonthState((old) => (old.year === next.year && old.month === next.month ? old : next));
+  }, []);
+
+  const askReject = useCallback((id: number) => {
+    setRejectId(id);
+    setRejectError('');
+    setDialogOpen(true);
+  }, []);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
+  const reject = useCallback(async () => {
+    if (rejectingRef.current) return;
+    rejectingRef.current = true;
+    setRejecting(true);
+    const result = await Api.appointment.reject(rejectId, '');
+    rejectingRef.current = false;
+    if (!mounted.current) return;
+    setRejecting(false);
+    if (result?.success) {
+      setDialogOpen(false);
+      fullRefresh();
+    } else {
+      setRejectError(result?.error ?? '');
+    }
+  }, [rejectId, fullRefresh]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AppointmentSectionRow }) => {
+      if (isTimeBreakRow(item)) {
+        return <TimeBreakWidget name={item.name} start={item.start} end={item.end} />;
+      }
+      const record = item as AppointmentSummary;
+      if (isShort) return <MasterRecordsItemShort item={record} />;
+      return <RecordCard item={record} onReject={askReject} onRefresh={fullRefresh} />;
+    },
+    [isShort, askReject, fullRefresh],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: AppointmentSection }) => (
+      <RecordsDayHeader
+        date={date}
+        title={section.title}
+        background={isShort ? undefined : theme.colors.white}
+      />
+    ),
+    [date, isShort, theme.colors.white],
+  );
+
+  const listTop =
+    !loading && error ? (
+      <View style={{ paddingVertical: 8 }}>
+        <ErrorMessage message={error} />
+      </View>
+    ) : !loading && sections.length === 0 ? (
+      <RecordsDayHeader date={date} title="Нет записей" />
+    ) : null;
+
+  return (
+    <ScreenWrapper isShowMenu>
+      <Header title="Календарь">
+        <RoundButton
+          accessibilityLabel="Уведомления"
+          onPress={() => navigation.navigate(ScreenCommonNames.Bookmark)}
+        >
+          <NotificationHomeIcon isHaveNotification={hasUnread} />
+        </RoundButton>
+      </Header>
+      <ExpandableCalendarWidget setMonth={setMonth}>
+        <SectionList
+          sections={sections}
+          keyExtractor={(row, index) => String(row?.key ?? index)}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={listTop}
+          contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 }}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={fullRefresh} />}
+        />
+      </ExpandableCalendarWidget>
+      <RejectRecordDialog
+        opened={dialogOpen}
+        toggle={closeDialog}
+        onConfirm={reject}
+        loading={rejecting}
+        error={rejectError}
+      />
+    </ScreenWrapper>
+  );
+}
