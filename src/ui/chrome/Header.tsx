@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { GoBackButton } from '@/ui/buttons/GoBackButton';
-import { RoundButton } from '@/ui/buttons/RoundButton';
+import { iconButtonBox } from '@/ui/buttons/RoundButton';
 
 import { HeaderContainer } from './HeaderContainer';
 import { HeaderTitle } from './HeaderTitle';
@@ -38,7 +38,15 @@ export function Header({ title, children, BottomChildren, onPress, isBack = true
             </HeaderTitle>
           </View>
           <View style={{ flex: 1, alignItems: 'flex-end' }}>
-            {hasRight ? children : <RoundButton size={42} color="transparent" disabled />}
+            {hasRight ? (
+              children
+            ) : (
+              // Same box as a round button, so the title stays centred; nothing to press or announce.
+              <View
+                testID="header-placeholder"
+                style={iconButtonBox(42, 21, 'transparent', 'transparent')}
+              />
+            )}
           </View>
         </View>
         {BottomChildren ? (

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { theme } from '@/shared/theme';
+import { navigationMock } from '@/ui/testing/renderInApp';
+
+import { ActionButtonsWidget } from './ActionButtonsWidget';
+import { calendarCreateRecordTheme } from './calendarThemes';
+import { Header } from './Header';
+import { StepLine } from './StepLine';
+import { TabsWidget } from '../tabs/TabsWidget';
+
+jest.mock('@/store/hooks', () => {
+  const { navigationMock: navigation } = jest.requireActual('@/ui/testing/renderInApp');
+  return { useAppNavigation: () => navigation };
+});
+
+const blue = theme.blue.colors;
+
+beforeEach(() => {
+  navigationMock.goBack.mockClear();
+  navigationMock.canGoBack.mockReturnValue(true);
+});
+
+describe('ActionButtonsWidget', () => {
+  it.each([undefined, false])('with isShow %p draws nothing at all', (isShow) => {
+    const view = render(<ActionButtonsWidget isShow={isShow} right={{ text: 'Сохранить' }} />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('leaves out absent specs and hands the rest their captions, states and handlers', () => {
+    const save = jest.fn();
+    const cancel = jest.fn();
+    render(
+      <ActionButtonsWidget
+        isShow
+        left={{ text: 'Отмена', handler: cancel, loading: true }}
+        right={{ text: 'Сохранить', handler: save, disabled: true }}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Отмена',
+      'Сохранить',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(save).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('standard-button-spinner').props.color).toBe(blue.blue80);
+  });
+});
+
+describe('Header', () => {
+  it.each([
+    ['back by default', {}, true],
+    ['no back when isBack is false', { isBack: false }, false],
+    ['back with onPress even when isBack is false', { isBack: false, onPress: () => {} }, true],
+  ])('%s', (_case, props, hasBack) => {
+    render(<Header title="Записи" {...props} />);
+    expect(screen.queryByRole('button', { name: 'Назад' }) !== null).toBe(hasBack);
+  });
+
+  it('draws no back button on the first screen, even with onPress', () => {
+    navigationMock.canGoBack.mockReturnValue(false);
+    render(<Header title="Главная" onPress={() => {}} />);
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+  });
+
+  it('calls onPress instead of going back', () => {
+    const onPress = jest.fn();
+    render(<Header title="Записи" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigationMock.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the title centred with a placeholder when the right slot is empty', () => {
+    const { rerender } = render(<Header title="Записи" isBack={false} />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-placeholder').props.style)).toMatchObject({
+      width: 42,
+      height: 42,
+    });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    rerender(
+      <Header title="Записи" isBack={false}>
+        <Text>Колокол</Text>
+      </Header>,
+    );
+    expect(screen.queryByTestId('header-placeholder')).toBeNull();
+  });
+});
+
+describe('StepLine', () => {
+  function colours() {
+    return screen
+      .getAllByTestId(/^step-/)
+      .map((s) => StyleSheet.flatten(s.props.style).backgroundColor);
+  }
+
+  it.each([
+    [5, 0, 0],
+    [5, 2, 2],
+    [5, 5, 5],
+    [4, 9, 4],
+  ])('of %i segments with progress %i lights %i', (all, progressValue, lit) => {
+    render(<StepLine all={all} progressValue={progressValue} />);
+    const expected = Array.from({ length: all }, (_, i) => (i < lit ? blue.blue80 : blue.gray));
+    expect(colours()).toEqual(expected);
+  });
+});
+
+describe('TabsWidget', () => {
+  it('draws neither tabs nor line without items', () => {
+    expect(render(<TabsWidget items={[]} />).toJSON()).toBeNull();
+  });
+
+  it('marks the active tab and reports the pressed one', () => {
+    const setActive = jest.fn();
+    const items = [
+      { name: 'contacts', label: 'Контакты' },
+      { name: 'calls', label: 'Вызовы' },
+    ];
+    render(<TabsWidget items={items} active="calls" setActive={setActive} />);
+    expect(screen.getByRole('tab', { name: 'Вызовы' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Вызовы').props.style).color).toBe(blue.blue100);
+    expect(StyleSheet.flatten(screen.getByText('Контакты').props.style).color).toBe(blue.black60);
+    fireEvent.press(screen.getByRole('tab', { name: 'Контакты' }));
+    expect(setActive).toHaveBeenCalledWith('contacts');
+  });
+});
+
+describe('calendarCreateRecordTheme', () => {
+  it.each([
+    [true, 6],
+    [false, 0],
+    [undefined, 0],
+  ])('loading %p pads the month title by %i', (loading, padding) => {
+    const header = calendarCreateRecordTheme(theme.pink, loading)['stylesheet.calendar.header'];
+    expect(header.monthText).toMatchObject({ paddingRight: padding, color: '#4C4C4C' });
+  });
+});
