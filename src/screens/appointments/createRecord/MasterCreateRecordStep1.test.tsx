@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Api } from '@/api';
+import type { PhoneCall } from '@/shared/platform/callLog';
+
+import { MasterCreateRecordStep1 } from './MasterCreateRecordStep1';
+import { held, renderStep, stepNavigation } from './testing/renderStep';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./testing/navigationMock').navigationModuleMock(),
+);
+jest.mock('@/api', () => {
+  const actual = jest.requireActual('@/api');
+  return {
+    ...actual,
+    Api: { ...actual.Api, contact: { listBySearch: jest.fn(), add: jest.fn() } },
+  };
+});
+jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => ({ isConnected: true }) }));
+const mockCalls: PhoneCall[] = [];
+jest.mock('@/shared/platform/callLog', () => ({
+  callLog: { requestPermission: async () => true, load: async () => mockCalls },
+}));
+
+const listBySearch = Api.contact.listBySearch as jest.Mock;
+const add = Api.contact.add as jest.Mock;
+const STRANGER = '+7 (915)-000-00-00';
+
+async function chooseStranger() {
+  const view = renderStep(<MasterCreateRecordStep1 />);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Вызовы' })));
+  const row = await screen.findByRole('button', { name: `Нет имени ${STRANGER}` });
+  fireEvent.press(row);
+  return view;
+}
+
+const next = () => screen.getByRole('button', { name: 'Далее' });
+
+beforeEach(() => {
+  mockCalls.splice(0, mockCalls.length, {
+    phoneNumber: '+79150000000',
+    timestamp: Date.UTC(2031, 2, 4, 9, 0),
+    type: 'INCOMING',
+  });
+  listBySearch.mockReset().mockResolvedValue({ success: true, code: 200, data: [] });
+  add.mockReset();
+  stepNavigation.navigate.mockClear();
+});
+
+it('adds a caller as a client once, however often "Далее" is pressed', async () => {
+  const reply = held<unknown>();
+  add.mockReturnValue(reply.promise);
+  const { store } = await chooseStranger();
+
+  fireEvent.press(next());
+  fireEvent.press(next());
+  await act(async () => reply.release({ success: true, code: 200, data: { id: 41 } }));
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(add).toHaveBeenCalledWith('Нет имени', '', '9150000000', '');
+  expect(store.getState().createRecord.record.client_id).toBe(41);
+  expect(stepNavigation.navigate).toHaveBeenLastCalledWith('CreateRecordStep2');
+
+  // Back on the step, the same caller goes on with the id already made.
+  await act(async () => fireEvent.press(next()));
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(stepNavigation.navigate).toHaveBeenCalledTimes(2);
+});
+
+it('stays on the step when the caller cannot be added', async () => {
+  add.mockResolvedValue({ success: false, code: 400, error: 'Клиент уже есть' });
+  const { store } = await chooseStranger();
+  await act(async () => fireEvent.press(next()));
+  expect(store.getState().createRecord.record.client_id).toBeUndefined();
+  expect(stepNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('uses the client a caller was turned into from the row, instead of adding another', async () => {
+  add.mockResolvedValue({ success: true, code: 200, data: { id: 52 } });
+  const { store } = await chooseStranger();
+  fireEvent.press(screen.getByLabelText('Назвать клиента'));
+  fireEvent.changeText(screen.getByPlaceholderText('Имя клиента'), 'Ольга');
+  await act(async () => fireEvent.press(screen.getByLabelText('Добавить клиента')));
+  expect(add).toHaveBeenCalledWith('Ольга', '', '9150000000', '');
+
+  await act(async () => fireEvent.press(next()));
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(store.getState().createRecord.record.client_id).toBe(52);
+});
+
+it('shows the server text of a failed search above the rows it keeps', async () => {
+  listBySearch.mockResolvedValueOnce({
+    success: true,
+    code: 200,
+    data: [
+      {
+        id: 3,
+        name: 'Анна',
+        surname: 'Петрова',
+        phone: '9161112233',
+        type: 'phone',
+        customId: '',
+        avatar: '',
+      },
+    ],
+  });
+  renderStep(<MasterCreateRecordStep1 />);
+  await screen.findByRole('button', { name: 'Анна Петрова' });
+
+  listBySearch.mockResolvedValueOnce({ success: false, code: 500, error: 'Сервер недоступен' });
+  fireEvent.changeText(screen.getByLabelText('Найти'), '+7 916');
+  expect(await screen.findByText('Сервер недоступен', {}, { timeout: 3000 })).toBeTruthy();
+  expect(listBySearch).toHaveBeenLastCalledWith('916', 1, 100);
+  expect(screen.getByRole('button', { name: 'Анна Петрова' })).toBeTruthy();
+});

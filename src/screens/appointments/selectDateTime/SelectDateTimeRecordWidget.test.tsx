@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { Api } from '@/api';
+import type { DayWindow, ScheduleDay } from '@/api/types';
+
+import { SelectDateTimeRecordWidget } from './SelectDateTimeRecordWidget';
+import type { SlotTime } from './SlotTime';
+
+jest.mock('@/api', () => ({ Api: { appointment: { windows: jest.fn() } } }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+// The calendar control is replaced by two buttons that report what a real press or swipe would.
+jest.mock('./CalendarWidget', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    CalendarWidget: ({
+      setValue,
+      onMonthChange,
+    }: {
+      setValue: (day: string) => void;
+      onMonthChange: (month: { year: number; month: number }) => void;
+    }) => (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setValue('2024-03-06')}>
+          <Text>press day</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onMonthChange({ year: 2024, month: 4 })}
+        >
+          <Text>next month</Text>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const windows = Api.appointment.windows as jest.Mock;
+
+const WEEK: ScheduleDay[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+  day,
+  start_time: 32400,
+  end_time: 64800,
+  is_day_off: day >= 5,
+}));
+const TUESDAY_ITEMS: DayWindow[] = [
+  {
+    date: '2024-03-05',
+    day: 1,
+    type: 'record',
+    start: 36000,
+    end: 39600,
+    isFirstRecord: true,
+    start_window: 3600,
+  },
+  {
+    date: '2024-03-05',
+    day: 1,
+    type: 'record',
+    start: 41400,
+    end: 46800,
+    window: 1800,
+    isLastElement: true,
+    end_window: 46800,
+  },
+];
+
+const EMPTY: SlotTime = { start: '', end: '' };
+
+/** The host as step 4 holds it: the day and the time live here, every change is logged. */
+function Host({ log, firstTime = EMPTY }: { log: string[]; firstTime?: SlotTime }) {
+  const [date, setDate] = useState('2024-03-05');
+  const [time, setTime] = useState<SlotTime>(firstTime);
+  return (
+    <SelectDateTimeRecordWidget
+      duration={3600}
+      date={date}
+      setDate={(day) => {
+        log.push(`date ${day}`);
+        setDate(day);
+      }}
+      time={time}
+      setTime={(next) => {
+        log.push(`time ${next.start}-${next.end}`);
+        setTime(next);
+      }}
+    />
+  );
+}
+
+async function renderHost(firstTime?: SlotTime) {
+  const log: string[] = [];
+  render(<Host log={log} firstTime={firstTime} />);
+  await waitFor(() => expect(screen.getByText('Выберите время')).toBeTruthy());
+  return log;
+}
+
+function slot(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+beforeEach(() => {
+  windows.mockReset();
+  windows.mockResolvedValue({
+    success: true,
+    code: 200,
+    data: { windows: TUESDAY_ITEMS, schedule: WEEK },
+  });
+});
+
+it('loads the month of the day it is given', async () => {
+  await renderHost();
+  expect(windows).toHaveBeenCalledWith(2024, 3);
+  expect(screen.getAllByRole('button', { name: /^\d\d:\d\d$/ })).toHaveLength(36);
+});
+
+it('chooses a late slot, warns of the taken time under it and shows the choice', async () => {
+  const log = await renderHost();
+  fireEvent.press(slot('09:15'));
+  expect(log).toEqual(['time 09:15-10:15']);
+  expect(screen.getByText('Внимание, затронуто занятое время')).toBeTruthy();
+  expect(screen.getByText(/09:15-10:15/)).toBeTruthy();
+  expect(slot('10:15').props.accessibilityState).toEqual(
+    expect.objectContaining({ selected: true }),
+  );
+});
+
+it('ignores a press on a taken slot', async () => {
+  const log = await renderHost();
+  fireEvent.press(slot('10:30'));
+  expect(log).toEqual([]);
+  expect(screen.getByText('Выберите время')).toBeTruthy();
+});
+
+it.each([
+  ['a day press', 'press day', ['time -', 'date 2024-03-06'], [2024, 3]],
+  ['a month change', 'next month', ['time -'], [2024, 4]],
+  ['"cбросить"', 'cбросить', ['time -'], [2024, 3]],
+])('drops the chosen time on %s', async (_name, button, expected, month) => {
+  const log = await renderHost();
+  fireEvent.press(slot('13:00'));
+  log.length = 0;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+  expect(log).toEqual(expected);
+  expect(windows).toHaveBeenLastCalledWith(...month);
+  await waitFor(() => expect(screen.queryByText(/Выбрано время/)).toBeNull());
+  expect(screen.queryByRole('button', { name: '13:00', selected: true })).toBeNull();
+});
+
+it('shows a time the host still holds without drawing any slot as chosen', async () => {
+  windows.mockResolvedValue({ success: true, code: 200, data: { windows: [], schedule: WEEK } });
+  const log: string[] = [];
+  render(<Host log={log} firstTime={{ start: '13:00', end: '14:00' }} />);
+  await waitFor(() => expect(screen.getByText('Выбрано время: 13:00-14:00')).toBeTruthy());
+  expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+});
