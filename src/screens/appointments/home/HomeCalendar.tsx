@@ -1,0 +1,45 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useTheme } from '@/shared/theme';
+import { useAppSelector } from '@/store/hooks';
+import { getDashboardCalendar, isDashboardLoading } from '@/store/slices/dashboardSlice';
+import { FlexColumn } from '@/ui/layout/FlexColumn';
+import { FlexRow } from '@/ui/layout/FlexRow';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { HomeCalendarItem } from './HomeCalendarItem';
+import { currentMonthName, prepareData } from './prepareData';
+
+/** The strip of days with their appointment counts. */
+export function HomeCalendar() {
+  const { theme } = useTheme();
+  const calendar = useAppSelector(getDashboardCalendar);
+  const loading = useAppSelector(isDashboardLoading);
+  const days = useMemo(() => prepareData(calendar), [calendar]);
+
+  return (
+    <FlexColumn gap={12}>
+      <FlexRow gap={8} alignItems="center">
+        <StyledText fontSize={20} color={theme.colors.black80}>
+          {currentMonthName()}
+        </StyledText>
+        {loading ? <ActivityIndicator color={theme.colors.blue80} /> : null}
+      </FlexRow>
+      <FlexRow justify="space-between" style={{ paddingTop: 6 }}>
+        {days.map((day) => (
+          <HomeCalendarItem
+            key={day.date}
+            count={day.count}
+            countNew={day.countNew}
+            dayNumber={day.dayNumber}
+            dayName={day.dayName}
+            date={day.date}
+            isPast={day.isPast}
+            isToday={day.isToday}
+          />
+        ))}
+      </FlexRow>
+    </FlexColumn>
+  );
+}

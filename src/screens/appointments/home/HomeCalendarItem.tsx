@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { setCurrentDate } from '@/store/slices/recordsSlice';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { homeDayLook } from './homeDayLook';
+
+export interface HomeCalendarItemProps {
+  /** Appointments that day. */
+  count: number;
+  /** New appointments that day. */
+  countNew?: number;
+  /** Day of the month shown in the circle. */
+  dayNumber: number;
+  /** Short weekday name under the circle. */
+  dayName: string;
+  /** The day, "YYYY-MM-DD", that a press opens in the appointments list. */
+  date: string;
+  /** The day lies before today. */
+  isPast: boolean;
+  /** The day is today. */
+  isToday: boolean;
+}
+
+const BADGE: ViewStyle = {
+  position: 'absolute',
+  right: -6,
+  width: 16,
+  height: 16,
+  borderRadius: 8,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** One circle of the day strip with its count badges. */
+export const HomeCalendarItem = memo(function HomeCalendarItem({
+  count,
+  countNew = 0,
+  dayNumber,
+  dayName,
+  date,
+  isPast,
+  isToday,
+}: HomeCalendarItemProps) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const look = homeDayLook({ count, countNew, isPast, isToday }, theme.colors);
+
+  const open = () => {
+    dispatch(setCurrentDate(date));
+    navigation.navigate('Items');
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${dayName} ${dayNumber}, записей: ${count}`}
+      onPress={open}
+      style={{ alignItems: 'center', gap: 4 }}
+    >
+      <View
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 21,
+          borderWidth: 2,
+          borderColor: look.border,
+          backgroundColor: look.fill,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <StyledText color={look.number}>{dayNumber}</StyledText>
+        {look.countBadge ? (
+          <View style={[BADGE, { top: -6, backgroundColor: look.countBadge }]}>
+            <StyledText style={{ fontSize: 10 }} color={theme.colors.white}>
+              {count}
+            </StyledText>
+          </View>
+        ) : null}
+        {look.newBadge ? (
+          <View style={[BADGE, { bottom: -6, backgroundColor: look.newBadge }]}>
+            <StyledText style={{ fontSize: 10 }} color={theme.colors.white}>
+              {countNew}
+            </StyledText>
+          </View>
+        ) : null}
+      </View>
+      <StyledText
+        fontWeight={isToday ? 600 : 500}
+        color={isToday ? theme.colors.blue80 : theme.colors.black80}
+      >
+        {dayName}
+      </StyledText>
+    </Pressable>
+  );
+});
