@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { Api } from '@/api';
+import { ContextMenuButton } from '@/shared/platform/contextMenu';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import {
+  fetchNotifications,
+  getNotificationLoading,
+  getNotificationSelector,
+} from '@/store/slices/notificationSlice';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ThreeDotsIcon } from '@/ui/icons';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { NotificationDayView } from './NotificationDayView';
+import { prepareList, type NotificationDayGroup } from './prepareList';
+
+const MENU_ACTIONS = ['Настройки', 'Прочитать все'];
+
+/** The master's notifications grouped by day, route "Bookmark". */
+export function NotificationScreen() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const notifications = useAppSelector(getNotificationSelector);
+  const loading = useAppSelector(getNotificationLoading);
+  const groups = useMemo(() => prepareList(notifications), [notifications]);
+
+  const fetchList = useCallback(() => {
+    dispatch(fetchNotifications());
+  }, [dispatch]);
+
+  useFocusEffect(fetchList);
+
+  const onMenu = async (index: number) => {
+    if (index === 0) {
+      navigation.navigate('NotificationSettingsScreen');
+      return;
+    }
+    if (index === 1) {
+      const result = await Api.notification.readAll();
+      if (result?.success) fetchList();
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationDayGroup }) => (
+      <NotificationDayView
+        notifications={item.list}
+        day={item.day}
+        iAllReaded={item.iAllReaded}
+        fetchList={fetchList}
+      />
+    ),
+    [fetchList],
+  );
+
+  return (
+    <ScreenWrapper isShowMenu>
+      <Header title="Уведомления">
+        <ContextMenuButton
+          actions={MENU_ACTIONS}
+          onSelect={onMenu}
+          accessibilityLabel="Меню уведомлений"
+        >
+          <View
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 21,
+              backgroundColor: theme.colors.white,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ThreeDotsIcon color={theme.colors.blue80} />
+          </View>
+        </ContextMenuButton>
+      </Header>
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.date}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchList} />}
+        contentContainerStyle={{ padding: 24, gap: 24 }}
+        ListEmptyComponent={
+          loading ? null : (
+            <StyledText fontSize={18} fontWeight={600} textAlign="center">
+              Уведомления отсутствуют
+            </StyledText>
+          )
+        }
+      />
+    </ScreenWrapper>
+  );
+}
