@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-export const MasterHomeScreen = placeholderScreen('MasterHomeScreen');
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const NotificationSettingsScreen = placeholderScreen('NotificationSettingsScreen');
+export { MasterHomeScreen } from '@/screens/appointments/home/MasterHomeScreen';
+export { NotificationScreen } from '@/screens/appointments/notifications/NotificationScreen';
+export { NotificationSettingsScreen } from '@/screens/appointments/notifications/NotificationSettingsScreen';
