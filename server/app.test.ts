@@ -66,6 +66,17 @@ describe('reply envelope', () => {
     expect(wrong.status).toBe(400);
     expect(wrong.body).toEqual({ message: 'Неверный логин или пароль' });
   });
+
+  it('keeps an uploaded avatar and gives it back as an absolute address', async () => {
+    const form = new FormData();
+    const png = await (await fetch(`${t.base}/static/placeholder.png`)).arrayBuffer();
+    form.append('photo', new Blob([png], { type: 'image/png' }), 'me.png');
+    expect((await t.call('POST', '/api/users/avatar', { token, raw: form })).status).toBe(200);
+    const me = await t.call<{ avatar: string }>('GET', '/api/users/me', { token });
+    const avatar = me.body.data!.avatar;
+    expect(avatar.startsWith(`${t.base}/uploads/`)).toBe(true);
+    expect((await fetch(avatar)).headers.get('content-type')).toBe('image/png');
+  });
 });
 
 describe('bad input is refused and changes nothing', () => {

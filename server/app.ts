@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { TokenService } from './auth/tokens';
-import type { ServerOptions } from './config';
+import { optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
 import { ApiError, installErrorHandling } from './http/errors';
 import type { RouteContext } from './http/context';
@@ -57,7 +57,9 @@ const bearer = (header: string | undefined) => {
 /** The path of an API call without "/api" and without its query. */
 const apiPath = (url: string) => url.split('?')[0].slice('/api'.length);
 
-export async function buildServer(options: ServerOptions): Promise<DevServer> {
+/** The server with its store and channels; options not given come from the environment. */
+export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<DevServer> {
+  const options: ServerOptions = { ...optionsFromEnv(), ...overrides };
   const devEnabled = options.env === 'development' || options.env === 'test';
   const app = Fastify({
     logger: options.logger,

@@ -120,3 +120,16 @@ describe('development controls', () => {
     ).toBe(200);
   });
 });
+
+describe('outside development', () => {
+  it('offers no development controls', async () => {
+    const production = await startTestServer({ env: 'production' });
+    try {
+      const reply = await production.call('POST', '/__dev/reset');
+      expect(reply.status).toBe(404);
+      expect((await production.call('GET', '/__dev/health')).status).toBe(404);
+    } finally {
+      await production.stop();
+    }
+  });
+});

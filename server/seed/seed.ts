@@ -249,7 +249,11 @@ export function createSeed(options: SeedOptions): StoreData {
       const blocked = oneOffDays.has(day);
       for (const slot of slots) {
         if (blocked && slot < 43_200) continue;
-        if (random() < 0.45) add(day, slot);
+        if (random() >= 0.45) continue;
+        const record = add(day, slot);
+        // Keep the ordinary book inside the working day and clear of the lunch break.
+        const end = slot + record.duration;
+        if (end > 64_800 || (slot < 50_400 && end > 46_800)) data.appointments.pop();
       }
     }
     seedToday(today, now, add);
