@@ -19,6 +19,8 @@ export interface NotificationChannelOptions {
   color: string;
   /** Called on each tap on one of the channel's phone notifications. */
   onTap: () => void;
+  /** Called on each server event, after its phone notification is posted. */
+  onEvent?: () => void;
 }
 
 /**
@@ -30,6 +32,7 @@ export function openNotificationChannel({
   readToken,
   color,
   onTap,
+  onEvent,
 }: NotificationChannelOptions): () => void {
   let closed = false;
   let unsubscribeTaps: (() => void) | null = null;
@@ -77,6 +80,7 @@ export function openNotificationChannel({
         autoCancel: true,
       })
       .catch((error: unknown) => console.warn('Event notification failed', error));
+    onEvent?.();
   });
 
   async function startService(): Promise<void> {

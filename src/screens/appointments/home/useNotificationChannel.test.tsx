@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceNotification } from '@/shared/platform/foregroundService';
+import { Api } from '@/api';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { makeStore } from '@/store';
+import { isHaveUnReadNotification } from '@/store/slices/notificationSlice';
 
 import { openNotificationChannel } from './notificationChannel';
 import { useNotificationChannel } from './useNotificationChannel';
@@ -102,8 +104,9 @@ function Screen({ route }: { route: { name: string } }) {
 
 function renderApp() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const store = makeStore();
   const view = render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Main} />
@@ -113,7 +116,7 @@ function renderApp() {
       </NavigationContainer>
     </Provider>,
   );
-  return { ref, view };
+  return { ref, view, store };
 }
 
 function authOf(socket: FakeSocket): Promise<{ token: string }> {
@@ -125,6 +128,8 @@ async function connect(socket: FakeSocket) {
     socket.emit('connect');
   });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   sockets.length = 0;
@@ -205,6 +210,11 @@ describe('the notification channel of "Main"', () => {
   });
 
   it('posts every server event as notification 80, so each replaces the one before', async () => {
+    jest.spyOn(Api.notification, 'my').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: [],
+    });
     renderApp();
     await connect(sockets[0]);
     await act(async () => {
@@ -223,6 +233,28 @@ describe('the notification channel of "Main"', () => {
     });
     expect(posted[2]).toMatchObject({ title: undefined, body: undefined });
     expect(mockService.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the notification list on each event, so the bells follow it', async () => {
+    const fresh = {
+      id: 5,
+      type: 'new-record',
+      title: 'Новая запись',
+      text: '',
+      isRead: false,
+      originalDate: '2024-03-05T10:00:00Z',
+      payload: '{}',
+    };
+    jest
+      .spyOn(Api.notification, 'my')
+      .mockResolvedValue({ success: true, code: 200, data: [fresh] });
+    const { store } = renderApp();
+    await connect(sockets[0]);
+    expect(isHaveUnReadNotification(store.getState())).toBe(false);
+    await act(async () => {
+      sockets[0].emit('show_notification', { title: 'Новая запись', message: '' });
+    });
+    expect(isHaveUnReadNotification(store.getState())).toBe(true);
   });
 });
 

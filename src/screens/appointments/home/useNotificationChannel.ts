@@ -4,20 +4,23 @@ import { useStore } from 'react-redux';
 import { BASE_URL } from '@/api';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
-import type { RootState } from '@/store';
+import type { AppStore } from '@/store';
 import { useAppNavigation } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
+import { fetchNotifications } from '@/store/slices/notificationSlice';
 
 import { openNotificationChannel } from './notificationChannel';
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 /**
  * Keeps the notification channel open for as long as the calling screen is mounted; a tap on
- * one of its phone notifications opens the notification list.
+ * one of its phone notifications opens the notification list, and each event reloads the list.
  */
 export function useNotificationChannel(): void {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Colour and navigation of the moment of mount, like the connection itself.
   const mountRef = useRef({ color: theme.colors.blue80, navigation });
 
@@ -29,6 +32,8 @@ export function useNotificationChannel(): void {
         (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) || getToken(store.getState()),
       color,
       onTap: () => nav.navigate('Bookmark'),
+      // The bells and the open list follow the server's list, so a new event reloads it.
+      onEvent: () => void store.dispatch(fetchNotifications()),
     });
   }, [store]);
 }
