@@ -18,7 +18,7 @@ const WAIT = { timeout: 15_000 };
 /** The home screen, whether it is still the placeholder or the real one. */
 function home(page: Page) {
   return page
-    .getByText(/^(Main|Клиенты сегодня)$/)
+    .getByText(/^(Main$|Клиенты сегодня)/)
     .locator('visible=true')
     .first();
 }
