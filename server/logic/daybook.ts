@@ -1,5 +1,7 @@
 // What the home screen, the day list, the client card and the statistics read.
 import type { Store } from '../store/store';
+import type { AppointmentSection, TimeBreakEvent } from '@/api/types';
+
 import type { AppointmentRecord, ClientRecord } from '../store/types';
 import { addDays, instantMs, localDay, localPart, weekdayOf } from './time';
 import { appointmentSummaryView } from './views';
@@ -22,27 +24,53 @@ export function appointmentsBetween(store: Store, masterId: number, start: strin
     .sort((a, b) => instantMs(a.start) - instantMs(b.start) || a.id - b.id);
 }
 
+/** "1 запись", "3 записи", "5 записей". */
+export function appointmentsTitle(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  const word =
+    tens >= 11 && tens <= 14
+      ? 'записей'
+      : ones === 1
+        ? 'запись'
+        : ones >= 2 && ones <= 4
+          ? 'записи'
+          : 'записей';
+  return `${count} ${word}`;
+}
+
 /**
- * The sections of one day: a single chronological section with the master's breaks of that day
- * among the appointments. An empty day has no section at all.
+ * The sections of one day: a single chronological section, titled with the number of
+ * appointments, with the master's breaks of that day among them. An empty day has no section.
  */
-export function daySections(store: Store, masterId: number, start: string, end: string) {
+export function daySections(
+  store: Store,
+  masterId: number,
+  start: string,
+  end: string,
+): AppointmentSection[] {
   const appointments = appointmentsBetween(store, masterId, start, end);
   const date = localPart(start)?.date ?? '';
   const breaks = breakEventsOn(date, store.activeTimeBreaks(masterId));
-  const rows: { at: number; row: object }[] = [
+  const rows: { at: number; row: AppointmentSection['data'][number] }[] = [
     ...appointments.map((a) => ({
       at: localPart(a.start)?.seconds ?? 0,
       row: appointmentSummaryView(store, a),
     })),
     ...breaks.map((b) => ({
       at: b.start,
-      row: { key: `break-${b.id}-${date}`, type: b.type, name: b.name, start: b.start, end: b.end },
+      row: {
+        key: `break-${b.id}-${date}`,
+        type: b.type as TimeBreakEvent['type'],
+        name: b.name,
+        start: b.start,
+        end: b.end,
+      },
     })),
   ];
   if (rows.length === 0) return [];
   rows.sort((x, y) => x.at - y.at);
-  return [{ title: 'Записи', data: rows.map((r) => r.row) }];
+  return [{ title: appointmentsTitle(appointments.length), data: rows.map((r) => r.row) }];
 }
 
 /** The home screen's strip: the days of this week that lie in this month, with their counts. */
