@@ -67,7 +67,7 @@ export const MasterRecordsItem = memo(function MasterRecordsItem({
   const blackListed = APP_FEATURES.isBlackList && (client.black_list?.length ?? 0) > 0;
 
   return (
-    <RecordCardFrame>
+    <RecordCardFrame testID={`record-card-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Открыть запись: ${client.name ?? ''} ${getLocalTime(item.start_time)}`}

@@ -38,7 +38,7 @@ export const MasterRecordsItemShort = memo(function MasterRecordsItemShort({
   const name = item.client?.name ?? '';
 
   return (
-    <RecordCardFrame>
+    <RecordCardFrame testID={`record-card-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Открыть запись: ${name} ${getLocalTime(item.start_time)}`}

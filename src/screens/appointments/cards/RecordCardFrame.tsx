@@ -6,13 +6,16 @@ import { useTheme } from '@/shared/theme';
 interface RecordCardFrameProps {
   /** The card's content, top to bottom. */
   children: ReactNode;
+  /** Finds the card in tests. */
+  testID?: string;
 }
 
 /** The white, bordered and shadowed box of an appointment card. */
-export function RecordCardFrame({ children }: RecordCardFrameProps) {
+export function RecordCardFrame({ children, testID }: RecordCardFrameProps) {
   const { theme } = useTheme();
   return (
     <View
+      testID={testID}
       style={{
         backgroundColor: theme.colors.white,
         borderWidth: 1,

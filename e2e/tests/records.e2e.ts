@@ -1,0 +1,358 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  loginTokens,
+  signedInPage,
+  startStack,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+
+interface DayRow {
+  key: string;
+  id?: number;
+  type: string;
+  name?: string;
+  client?: { id: number; name: string; surname: string };
+  service?: { id: number; name: string }[];
+  work_place?: { id: number };
+  start_time?: string;
+  end_time?: string;
+  start?: number;
+  end?: number;
+  confirmed?: boolean;
+  canceled?: boolean;
+  rejected?: boolean;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dayOf(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function parseDay(day: string): Date {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+function addDays(day: string, count: number): string {
+  const date = parseDay(day);
+  date.setDate(date.getDate() + count);
+  return dayOf(date);
+}
+
+/** The local instant of a day at a number of seconds after midnight, with the UTC offset. */
+function instant(day: string, seconds: number): string {
+  const date = parseDay(day);
+  date.setSeconds(seconds);
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const abs = Math.abs(offset);
+  return `${dayOf(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+/** The day as the list's header row shows it: "Чт, 24.12". */
+function shortDay(day: string): string {
+  const date = parseDay(day);
+  return `${DAY_NAMES_SHORT[date.getDay()]}, ${pad(date.getDate())}.${pad(date.getMonth() + 1)}`;
+}
+
+function clock(seconds: number): string {
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}`;
+}
+
+const isWeekday = (day: string) => parseDay(day).getDay() % 6 !== 0;
+
+/** Monday to Sunday of the week that holds the day. */
+function weekOf(day: string): string[] {
+  const monday = addDays(day, -((parseDay(day).getDay() + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
+}
+
+describe('appointments list and one appointment', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let token = '';
+  const today = dayOf(new Date());
+
+  async function api<T>(path: string, body?: unknown): Promise<T> {
+    const reply = await fetch(`${stack.baseUrl}/api${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const payload = (await reply.json()) as { data: T; message?: string };
+    assert.ok(reply.ok, `${path}: ${reply.status} ${payload.message ?? ''}`);
+    return payload.data;
+  }
+
+  async function dayRows(day: string): Promise<DayRow[]> {
+    const sections = await api<{ title: string; data: DayRow[] }[]>(
+      '/master-appointment/list-window',
+      { start: instant(day, 0), end: instant(day, 86_399) },
+    );
+    return sections.flatMap((section) => section.data);
+  }
+
+  const records = (rows: DayRow[]) => rows.filter((row) => row.type === 'record');
+  const breaks = (rows: DayRow[]) => rows.filter((row) => row.type.startsWith('break'));
+
+  /** A seeded appointment, to borrow a client, its services and a work place from. */
+  async function template(): Promise<DayRow> {
+    for (let i = 0; i < 40; i += 1) {
+      const found = records(await dayRows(addDays(today, i - 20)))[0];
+      if (found?.client && found.work_place) return found;
+    }
+    throw new Error('No seeded appointment found near today');
+  }
+
+  /** Books an unconfirmed appointment on a day, from `start` to `end` seconds after midnight. */
+  async function book(day: string, start: number, end: number): Promise<number> {
+    const from = await template();
+    const created = await api<{ id: number }>('/master-appointment/add', {
+      client_id: from.client!.id,
+      services: from.service!.map((s) => s.id),
+      work_place_id: from.work_place!.id,
+      start_time: instant(day, start),
+      end_time: instant(day, end),
+      amount: 1000,
+      duration: end - start,
+      note: '',
+    });
+    return created.id;
+  }
+
+  /** A span of today that has not ended yet, so its appointment is not in the archive. */
+  function comingSpan(): [number, number] {
+    const now = new Date();
+    const seconds = now.getHours() * 3600 + now.getMinutes() * 60;
+    const start = Math.min(Math.ceil(seconds / 900) * 900 + 900, 86_399 - 1800);
+    return [start, Math.min(start + 1800, 86_340)];
+  }
+
+  async function openRecords(): Promise<Page> {
+    const page = await signedInPage(browser, stack);
+    await button(page, 'Записи').click(WAIT);
+    await visibleText(page, 'Календарь').waitFor(WAIT);
+    await page.getByTestId('records-calendar.knob').waitFor(WAIT);
+    return page;
+  }
+
+  const button = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+  const card = (page: Page, id: number) =>
+    page.getByTestId(`record-card-${id}`).locator('visible=true').first();
+
+  async function expectDay(page: Page, day: string) {
+    await visibleText(page, shortDay(day)).waitFor(WAIT);
+    const rows = await dayRows(day);
+    for (const row of records(rows).slice(0, 2)) await card(page, row.id!).waitFor(WAIT);
+    if (breaks(rows)[0])
+      await visibleText(page, new RegExp(`^${breaks(rows)[0].name} ?$`)).waitFor(WAIT);
+  }
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(async () => {
+    await stack.dev.reset();
+    token = (await loginTokens(stack.baseUrl)).token;
+  });
+
+  it('changes the day in the collapsed and in the expanded calendar', async () => {
+    const strip: string[] = [];
+    for (const day of weekOf(today)) {
+      if (day !== today && isWeekday(day) && records(await dayRows(day)).length > 0)
+        strip.push(day);
+    }
+    assert.ok(strip.length > 0, 'the week of today has another day with appointments');
+    const month = today.slice(0, 7);
+    let other = '';
+    for (let d = 1; d <= 28 && !other; d += 1) {
+      const day = `${month}-${pad(d)}`;
+      if (!weekOf(today).includes(day) && records(await dayRows(day)).length > 0) other = day;
+    }
+    assert.ok(other, 'the month has a day with appointments outside the week of today');
+
+    const page = await openRecords();
+    await visibleText(page, shortDay(today)).waitFor(WAIT);
+
+    await page
+      .getByTestId(`records-calendar.weekCalendar.day_${strip[0]}`)
+      .locator('visible=true')
+      .click(WAIT);
+    await expectDay(page, strip[0]);
+
+    await page.getByTestId('records-calendar.knob').click(WAIT);
+    await page
+      .getByTestId(`records-calendar.calendarList.item_${month}.day_${other}`)
+      .locator('visible=true')
+      .click(WAIT);
+    await expectDay(page, other);
+    await page.context().close();
+  });
+
+  it('confirms from a card and declines through the dialog', async () => {
+    const confirmId = await book(today, 84_600, 85_500);
+    const declineId = await book(today, 85_500, 86_280);
+    const page = await openRecords();
+    // The confirmation opens WhatsApp in a new window; keep it off the network.
+    await page.context().route(/wa\.me/, (route) => route.fulfill({ body: 'whatsapp' }));
+
+    const opened = page.context().waitForEvent('page', WAIT);
+    await card(page, confirmId).getByRole('button', { name: 'Подтвердить' }).click(WAIT);
+    const whatsApp = await opened;
+    await whatsApp.waitForURL(/wa\.me/, WAIT);
+    const text = new URL(whatsApp.url()).searchParams.get('text') ?? '';
+    assert.match(
+      text,
+      /^Ваша запись подтверждена\.\nМастер: .+\nУслуг[аи]: \*.+\*\nДата: \*.+\*\nАдрес: \*ул\..+\*$/,
+    );
+    await card(page, confirmId)
+      .getByRole('button', { name: 'Подтвердить' })
+      .waitFor({ state: 'detached', ...WAIT });
+    const confirmed = await api<{ confirmed: boolean }>(`/master-appointment/get?id=${confirmId}`);
+    assert.equal(confirmed.confirmed, true);
+
+    await card(page, declineId).getByRole('button', { name: 'Отклонить' }).click(WAIT);
+    await visibleText(page, 'Вы уверены, что хотите отклонить запись?').waitFor(WAIT);
+    await button(page, 'Да').click(WAIT);
+    await visibleText(page, 'Вы уверены, что хотите отклонить запись?').waitFor({
+      state: 'hidden',
+      ...WAIT,
+    });
+    const declined = await api<{ rejected: boolean }>(`/master-appointment/get?id=${declineId}`);
+    assert.equal(declined.rejected, true);
+    assert.deepEqual(await stack.dev.lastBody('/master-appointment/reject'), {
+      id: declineId,
+      reason: '',
+    });
+    await page.context().close();
+  });
+
+  it('shows why a decline was refused in its dialog only, and declines on the next try', async () => {
+    const id = await book(today, 85_500, 86_280);
+    const page = await openRecords();
+    await card(page, id).getByRole('button', { name: 'Отклонить' }).click(WAIT);
+    await stack.dev.failNext({
+      path: '/master-appointment/reject',
+      status: 400,
+      message: 'Запись уже изменена',
+    });
+    await button(page, 'Да').click(WAIT);
+    await visibleText(page, 'Ошибка: Запись уже изменена!').waitFor(WAIT);
+    assert.equal(await page.getByText('Запись уже изменена', { exact: true }).count(), 0);
+
+    await button(page, 'Да').click(WAIT);
+    await visibleText(page, 'Ошибка: Запись уже изменена!').waitFor({ state: 'hidden', ...WAIT });
+    const declined = await api<{ rejected: boolean }>(`/master-appointment/get?id=${id}`);
+    assert.equal(declined.rejected, true);
+    await page.context().close();
+  });
+
+  it('cancels and restores an appointment, then moves it to a free slot of another day', async () => {
+    const [start, end] = comingSpan();
+    const id = await book(today, start, end);
+    const page = await openRecords();
+    await card(page, id)
+      .getByRole('button', { name: /Открыть запись/ })
+      .click(WAIT);
+    await visibleText(page, /^Запись$/).waitFor(WAIT);
+
+    await button(page, 'Действия над записью').click(WAIT);
+    await button(page, 'Отменить').click(WAIT);
+    await visibleText(page, 'Запись отменена').waitFor(WAIT);
+    await button(page, 'Вернуть').click(WAIT);
+    await button(page, 'Отменить').waitFor(WAIT);
+    await visibleText(page, 'Запись отменена').waitFor({ state: 'hidden', ...WAIT });
+    const restored = await api<{ canceled: boolean }>(`/master-appointment/get?id=${id}`);
+    assert.equal(restored.canceled, false);
+
+    // The first later weekday with a free half hour in its working day.
+    let target = '';
+    let slot = 0;
+    for (let day = addDays(today, 1); day <= addDays(today, 40) && !target; day = addDays(day, 1)) {
+      if (!isWeekday(day)) continue;
+      const taken = (await dayRows(day)).map((row) =>
+        row.type === 'record'
+          ? [secondsOf(row.start_time!), secondsOf(row.end_time!)]
+          : [row.start ?? 0, row.end ?? 0],
+      );
+      for (let t = 9 * 3600; t + 1800 <= 18 * 3600 && !target; t += 900) {
+        if (taken.every(([s, e]) => t + 1800 <= s || t >= e)) {
+          target = day;
+          slot = t;
+        }
+      }
+    }
+    assert.ok(target, 'a later weekday has a free half hour');
+    const otherMonth = target.slice(0, 7) !== today.slice(0, 7);
+
+    await button(page, 'Перенести').click(WAIT);
+    await visibleText(page, 'Перенести запись').waitFor(WAIT);
+    if (otherMonth) {
+      await page
+        .getByTestId('bookingCalendar.header.rightArrow')
+        .locator('visible=true')
+        .click(WAIT);
+    }
+    await page.getByTestId(`bookingCalendar.day_${target}`).locator('visible=true').click(WAIT);
+    await button(page, clock(slot)).click(WAIT);
+    await button(page, 'Сохранить').click(WAIT);
+    await visibleText(page, 'Перенести запись').waitFor({ state: 'hidden', ...WAIT });
+
+    const moved = await api<{ start_time: string; end_time: string }>(
+      `/master-appointment/get?id=${id}`,
+    );
+    assert.equal(moved.start_time, instant(target, slot));
+    assert.equal(moved.end_time, instant(target, slot + end - start));
+    await visibleText(page, new RegExp(`, ${clock(slot)} - ${clock(slot + end - start)}$`)).waitFor(
+      WAIT,
+    );
+
+    await button(page, 'Назад').click(WAIT);
+    await visibleText(page, 'Календарь').waitFor(WAIT);
+    if (weekOf(today).includes(target)) {
+      await page
+        .getByTestId(`records-calendar.weekCalendar.day_${target}`)
+        .locator('visible=true')
+        .click(WAIT);
+    } else {
+      await page.getByTestId('records-calendar.knob').click(WAIT);
+      if (otherMonth) {
+        await page
+          .locator('[data-testid^="records-calendar"][data-testid$="rightArrow"]')
+          .locator('visible=true')
+          .first()
+          .click(WAIT);
+      }
+      await page
+        .getByTestId(`records-calendar.calendarList.item_${target.slice(0, 7)}.day_${target}`)
+        .locator('visible=true')
+        .click(WAIT);
+    }
+    await visibleText(page, shortDay(target)).waitFor(WAIT);
+    await card(page, id)
+      .getByText(`${clock(slot)}-${clock(slot + end - start)}`)
+      .waitFor(WAIT);
+    await page.context().close();
+  });
+});
+
+function secondsOf(value: string): number {
+  const date = new Date(value);
+  return date.getHours() * 3600 + date.getMinutes() * 60;
+}
