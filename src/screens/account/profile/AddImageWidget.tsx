@@ -1,0 +1,81 @@
+import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { imagePicker, type PickedImage } from '@/shared/platform/imagePicker';
+import { useAppDispatch } from '@/store/hooks';
+import { authMe } from '@/store/slices/loginSlice';
+import { OutlineButton } from '@/ui/buttons/OutlineButton';
+
+import { uploadAvatar } from './avatarUpload';
+import { DEBUG_EVENT_TYPE, type DebugEvent, type DebugEventType } from './pickerEvents';
+
+export interface AddImageWidgetProps {
+  /** Takes the address of the picked photo. */
+  setPhoto: (uri: string) => void;
+  /** Opens or closes the picker buttons. */
+  setOpened: (opened: boolean) => void;
+  /** Whether the picker buttons are open. */
+  opened: boolean;
+}
+
+export function AddImageWidget({ setPhoto, setOpened, opened }: AddImageWidgetProps) {
+  const dispatch = useAppDispatch();
+  const events = useRef<DebugEvent[]>([]);
+
+  const record = useCallback((type: DebugEventType, message: unknown) => {
+    events.current.push({ type, message, version: imagePicker.osRelease() });
+  }, []);
+
+  const takePicked = useCallback(
+    (images: PickedImage[]) => {
+      const first = images[0];
+      if (!first?.uri) return;
+      setPhoto(first.uri);
+      setOpened(false);
+      void uploadAvatar(first).then((uploaded) => {
+        if (uploaded) void dispatch(authMe());
+      });
+    },
+    [dispatch, setOpened, setPhoto],
+  );
+
+  const onGallery = useCallback(async () => {
+    record(DEBUG_EVENT_TYPE.LOG, 'Клик по кнопке галерея');
+    try {
+      const answer = await imagePicker.requestPermissionStorage();
+      if (answer === 'granted') {
+        takePicked(await imagePicker.pickFromGallery());
+        console.log('Вы можете использовать изображения из галереи');
+        record(DEBUG_EVENT_TYPE.LOG, 'Вы можете использовать изображения из галереи');
+      } else {
+        console.log('Доступ к галерее запрещен');
+        record(DEBUG_EVENT_TYPE.ERROR, 'Доступ к галерее запрещен');
+      }
+    } catch (error) {
+      console.warn(error);
+      record(DEBUG_EVENT_TYPE.ERROR, error);
+    }
+  }, [record, takePicked]);
+
+  const onCamera = useCallback(async () => {
+    try {
+      const answer = await imagePicker.requestPermissionCamera();
+      if (answer === 'granted') {
+        takePicked(await imagePicker.takePhoto());
+        console.log('Вы можете использовать камеру');
+      } else {
+        console.log('Доступ к камере запрещен');
+      }
+    } catch (error) {
+      console.warn(error);
+    }
+  }, [takePicked]);
+
+  if (!opened) return null;
+  return (
+    <View style={{ flexDirection: 'column', gap: 8 }}>
+      <OutlineButton title="Галерея" borderWeight={2} onPress={() => void onGallery()} />
+      <OutlineButton title="Камера" borderWeight={2} onPress={() => void onCamera()} />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '@/shared/theme';
+import { StyledText } from '@/ui/text/StyledText';
+
+export interface InfoFieldProps {
+  /** The label, dark grey. */
+  label: string;
+  /** The value, lighter grey. */
+  value: string;
+}
+
+export function InfoField({ label, value }: InfoFieldProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={{ flex: 1, gap: 4 }}>
+      <StyledText fontSize={14} fontWeight={600} color={theme.colors.black80}>
+        {label}
+      </StyledText>
+      <StyledText fontSize={14} fontWeight={600} color={theme.colors.black40}>
+        {value}
+      </StyledText>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { MasterSetup } from '@/api/types';
+import { getSettingsAppointment } from '@/shared/settings';
+import { useTheme } from '@/shared/theme';
+import { useAppSelector } from '@/store/hooks';
+import { getMe } from '@/store/slices/loginSlice';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Line } from '@/ui/layout/Line';
+import { TabsWidget } from '@/ui/tabs/TabsWidget';
+
+import { PersonData } from './PersonData';
+import { Schedule } from './Schedule';
+import { ServicesList } from './ServicesList';
+import { WorkPlace } from './WorkPlace';
+
+const TABS = [
+  { name: 'info', label: 'Инфо' },
+  { name: 'services', label: 'Услуги' },
+];
+
+const EMPTY_SETUP: MasterSetup = { work: [], schedule: [] };
+
+/** "street house" of the first work place; "" without one. */
+export function firstWorkPlaceAddress(setup: MasterSetup): string {
+  const first = setup.work?.[0];
+  return first ? `${first.street ?? ''} ${first.house ?? ''}` : '';
+}
+
+export function MasterProfileInfo() {
+  const { theme } = useTheme();
+  const me = useAppSelector(getMe);
+  const appointment = useAppSelector(getSettingsAppointment);
+  const [active, setActive] = useState('info');
+  const [setup, setSetup] = useState<MasterSetup>(EMPTY_SETUP);
+  const alive = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      alive.current = true;
+      void Api.master_users.me().then((result) => {
+        if (!alive.current || !result?.success || !result.data) return;
+        const data = result.data;
+        setSetup({
+          work: Array.isArray(data.work) ? data.work : [],
+          schedule: Array.isArray(data.schedule) ? data.schedule : [],
+        });
+      });
+      return () => {
+        alive.current = false;
+      };
+    }, []),
+  );
+
+  return (
+    <ScreenWrapper>
+      <Header title="Мой профиль" />
+      <Line color={theme.colors.white} />
+      <TabsWidget items={TABS} active={active} setActive={setActive} />
+      {active === 'info' ? (
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <PersonData
+            name={me.name}
+            surname={me.surname}
+            phone={me.phone}
+            city={me.city?.name ?? ''}
+          />
+          <WorkPlace name={firstWorkPlaceAddress(setup)} />
+          <Schedule item={setup.schedule} />
+        </ScrollView>
+      ) : (
+        <View style={{ flex: 1 }}>{appointment?.short ? null : <ServicesList />}</View>
+      )}
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { StatisticsReport } from '@/api/types';
+import { ScreenMasterNames } from '@/app/navigation/routes';
+import { useTheme } from '@/shared/theme';
+import { useAppNavigation } from '@/store/hooks';
+import { StandardButton } from '@/ui/buttons/StandardButton';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { CalendarMaterialIcon } from '@/ui/icons/CalendarMaterialIcon';
+import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { MasterStatisticData } from './MasterStatisticData';
+import { PeriodRangePicker } from './PeriodRangePicker';
+import {
+  defaultPeriod,
+  EMPTY_REPORT,
+  periodText,
+  toInstant,
+  workLevel,
+  type Period,
+} from './statisticsMath';
+
+export function MasterStatistic() {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const [period, setPeriod] = useState<Period>(defaultPeriod);
+  const [opened, setOpened] = useState(false);
+  const [report, setReport] = useState<StatisticsReport>(EMPTY_REPORT);
+  const periodRef = useRef(period);
+  useEffect(() => {
+    periodRef.current = period;
+  }, [period]);
+  const lastRequest = useRef(0);
+
+  const load = useCallback(async () => {
+    const { start, end } = periodRef.current;
+    if (!end) {
+      console.warn('Период без конца: отчёт не запрошен');
+      return;
+    }
+    // Only the newest request may show its figures: an older, slower reply would put the
+    // figures of another period under the dates in the box.
+    lastRequest.current += 1;
+    const request = lastRequest.current;
+    const result = await Api.statistics.list(toInstant(start), toInstant(end));
+    if (request !== lastRequest.current) return;
+    if (result?.success && result.data && typeof result.data === 'object') {
+      setReport(result.data);
+    } else {
+      console.warn(result?.error ?? 'Статистика не загружена');
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const apply = () => {
+    setOpened(false);
+    void load();
+  };
+
+  return (
+    <ScreenWrapper>
+      <Header title="Статистика" />
+      <View style={{ alignItems: 'center', padding: 16, gap: 12 }}>
+        <StyledText fontSize={20} fontWeight={600} color={theme.colors.black80}>
+          Выберите период
+        </StyledText>
+        <Pressable
+          onPress={() => setOpened(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Период ${periodText(period)}`}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+            borderWidth: 2,
+            borderColor: theme.colors.blue80,
+            borderRadius: 8,
+            paddingTop: 8,
+            paddingBottom: 8,
+            paddingLeft: 12,
+            paddingRight: 12,
+          }}
+        >
+          <CalendarMaterialIcon size={28} />
+          <StyledText fontSize={16} fontWeight={600} color={theme.colors.black80}>
+            {periodText(period)}
+          </StyledText>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+        <MasterStatisticData
+          statistic_data={report}
+          workLevel={workLevel(report.hours, theme.colors)}
+        />
+        <StandardButton
+          text="Создай свой план"
+          onPress={() => navigation.navigate(ScreenMasterNames.MasterStatisticCreatePlan)}
+        />
+      </ScrollView>
+      <ConfirmModalWidget
+        opened={opened}
+        toggle={() => setOpened(false)}
+        title="Выберите диапазон"
+        leftTexHandler="Отмена"
+        rightTexHandler="Применить"
+        rightHandler={apply}
+      >
+        <PeriodRangePicker period={period} onChange={setPeriod} />
+      </ConfirmModalWidget>
+    </ScreenWrapper>
+  );
+}

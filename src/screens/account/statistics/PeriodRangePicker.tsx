@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { date } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
+
+import { nextRange, periodMarks } from './rangePick';
+import type { Period } from './statisticsMath';
+
+export interface PeriodRangePickerProps {
+  /** The period shown; the calendar opens on its start. */
+  period: Period;
+  /** Receives the period after each tap. */
+  onChange: (period: Period) => void;
+}
+
+export function PeriodRangePicker({ period, onChange }: PeriodRangePickerProps) {
+  const { theme } = useTheme();
+  const marks = useMemo(
+    () => periodMarks(period, theme.colors.blue80, theme.colors.white),
+    [period, theme],
+  );
+  const calendarTheme = useMemo(
+    () => ({
+      ...calendarCreateRecordTheme(theme),
+      todayBackgroundColor: theme.colors.white,
+    }),
+    [theme],
+  );
+  return (
+    <Calendar
+      testID="period-calendar"
+      initialDate={period.start.format('YYYY-MM-DD')}
+      markingType="period"
+      markedDates={marks}
+      firstDay={1}
+      theme={calendarTheme}
+      onDayPress={(day: DateData) => onChange(nextRange(period, date(day.dateString)))}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { Dayjs } from 'dayjs';
+
+import type { Period } from './statisticsMath';
+
+/**
+ * The period after a tap on a day: a complete range starts over from the tapped day; a start
+ * alone becomes a range, or moves to the tapped day when that lies before it.
+ */
+export function nextRange(period: Period, day: Dayjs): Period {
+  if (period.end) return { start: day };
+  if (day.isBefore(period.start, 'day')) return { start: day };
+  return { start: period.start, end: day };
+}
+
+export interface PeriodMark {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color: string;
+  textColor: string;
+}
+
+/** The calendar's marks of every day of the period, keyed "YYYY-MM-DD". */
+export function periodMarks(period: Period, color: string, textColor: string) {
+  const marks: Record<string, PeriodMark> = {};
+  const last = period.end ?? period.start;
+  let day = period.start.startOf('day');
+  // Bounded: a range of more than ten years is not drawn day by day.
+  for (let i = 0; i < 3700 && !day.isAfter(last, 'day'); i += 1) {
+    marks[day.format('YYYY-MM-DD')] = {
+      color,
+      textColor,
+      startingDay: i === 0,
+      endingDay: day.isSame(last, 'day'),
+    };
+    day = day.add(1, 'day');
+  }
+  return marks;
+}
