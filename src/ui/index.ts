@@ -5,6 +5,7 @@ export { StyledText, type StyledTextProps } from './text/StyledText';
 export { getFontNameByWeight } from './fonts/getFontNameByWeight';
 export { FONT_FAMILIES } from './fonts/fontFamilies';
 export { useAppFonts } from './fonts/useAppFonts';
+export { isKitRequested } from './kit/isKitRequested';
 
 export { FlexRow } from './layout/FlexRow';
 export { FlexColumn } from './layout/FlexColumn';
@@ -56,6 +57,7 @@ export { TimePickerWidget } from './inputs/TimePickerWidget';
 export type { PickedDuration } from './inputs/timePickerTypes';
 export { TimeBlock } from './inputs/TimeBlock';
 export { MessageBlock } from './inputs/MessageBlock';
+export { CheckBox } from './inputs/CheckBox';
 export { AddNoteTextInput } from './inputs/AddNoteTextInput';
 export { AddNoteTextLength } from './inputs/AddNoteTextLength';
 
