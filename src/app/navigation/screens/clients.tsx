@@ -1,7 +1,5 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-export const ContactsScreen = placeholderScreen('ContactsScreen');
-export const ContactCreateScreen = placeholderScreen('ContactCreateScreen');
-export const UserProfileScreen = placeholderScreen('UserProfileScreen');
-export const ContactEditScreen = placeholderScreen('ContactEditScreen');
-export const ContactImportScreen = placeholderScreen('ContactImportScreen');
+export { ContactsScreen } from '@/screens/clients/list/ContactsScreen';
+export { ContactCreateScreen } from '@/screens/clients/form/ContactCreateScreen';
+export { UserProfileScreen } from '@/screens/clients/profile/UserProfileScreen';
+export { ContactEditScreen } from '@/screens/clients/form/ContactEditScreen';
+export { ContactImportScreen } from '@/screens/clients/import/ContactImportScreen';

@@ -1,0 +1,109 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { clearNumber, CONTACT_TYPE, formatPhone, useGoBack } from '@/shared/helpers';
+import {
+  ActionButtonsWidget,
+  DropDown,
+  Header,
+  InfoMessage,
+  Input,
+  MESSAGE_TYPE,
+  ScreenWrapper,
+  SexSelectWidget,
+  type DropDownItem,
+  type SexCode,
+} from '@/ui';
+
+import { OnlyYouBand } from '../common/OnlyYouBand';
+import { SectionTitle } from '../common/SectionTitle';
+import { useSingleFlight } from '../common/useSingleFlight';
+
+import {
+  canSaveNewContact,
+  CONTACT_TYPE_CHOICES,
+  HANDLE_PLACEHOLDERS,
+  PHONE_MAX_LENGTH,
+  PHONE_PLACEHOLDER,
+  typeOfChoice,
+  type NewContactType,
+} from './contactForm';
+
+const TYPE_LIST: DropDownItem[] = CONTACT_TYPE_CHOICES.map(({ id, label, default: first }) => ({
+  id,
+  label,
+  default: first,
+}));
+
+export function ContactCreateScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CreateContact'>>();
+  const goBack = useGoBack();
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [phone, setPhone] = useState(() => formatPhone(route.params?.phone ?? ''));
+  const [type, setType] = useState<NewContactType>(CONTACT_TYPE.PHONE);
+  const [handle, setHandle] = useState('');
+  const [sex, setSex] = useState<SexCode>('w');
+  const [error, setError] = useState('');
+
+  const onTypeChange = useCallback((id?: DropDownItem['id']) => setType(typeOfChoice(id)), []);
+
+  const submit = useCallback(async () => {
+    setError('');
+    const result =
+      type === CONTACT_TYPE.PHONE
+        ? await Api.contact.add(name, surname, clearNumber(phone), sex)
+        : await Api.contact.create(name, surname, type, handle, sex);
+    if (result?.success) {
+      goBack();
+    } else if (result?.error) {
+      setError(result.error);
+    }
+  }, [goBack, handle, name, phone, sex, surname, type]);
+  const [save, saving] = useSingleFlight(submit);
+
+  const canSave = canSaveNewContact({ name, surname, type, phone, handle });
+
+  return (
+    <ScreenWrapper>
+      <Header title="Новый контакт" />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: 24, gap: 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
+        <SectionTitle text="Тип контакта:" />
+        <DropDown list={TYPE_LIST} onChange={onTypeChange} />
+        <SectionTitle text="Контактная информация:" />
+        <Input placeholder="Имя" value={name} onChange={setName} />
+        <Input placeholder="Фамилия" value={surname} onChange={setSurname} />
+        {type === CONTACT_TYPE.PHONE ? (
+          <Input
+            placeholder={PHONE_PLACEHOLDER}
+            value={phone}
+            onChange={(text) => setPhone(formatPhone(text))}
+            type="phone-pad"
+            maxLength={PHONE_MAX_LENGTH}
+            selectPosition={phone.length}
+          />
+        ) : (
+          <Input placeholder={HANDLE_PLACEHOLDERS[type]} value={handle} onChange={setHandle} />
+        )}
+        <SectionTitle text="Пол:" />
+        <SexSelectWidget sex={sex} handler={setSex} />
+        <View>
+          <OnlyYouBand text="Контакт будет виден только вам" />
+        </View>
+      </ScrollView>
+      <ActionButtonsWidget
+        isShow
+        left={{ text: 'Отменить', handler: goBack }}
+        right={{ text: 'Сохранить', handler: save, disabled: !canSave, loading: saving }}
+      />
+    </ScreenWrapper>
+  );
+}

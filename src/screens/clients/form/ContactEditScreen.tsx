@@ -1,0 +1,109 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { Sex } from '@/api/types';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { useGoBack } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import {
+  ActionButtonsWidget,
+  Header,
+  InfoMessage,
+  Input,
+  MESSAGE_TYPE,
+  ScreenWrapper,
+  SexContact,
+  StandardButton,
+} from '@/ui';
+
+import { OnlyYouBand } from '../common/OnlyYouBand';
+import { SectionTitle } from '../common/SectionTitle';
+import { useSingleFlight } from '../common/useSingleFlight';
+
+const SEX_CHOICES = [
+  { code: SexContact.woman, text: 'Женщина' },
+  { code: SexContact.man, text: 'Мужчина' },
+] as const;
+
+export function ContactEditScreen() {
+  const { theme } = useTheme();
+  const route = useRoute<RouteProp<RootStackParamList, 'ContactEditScreen'>>();
+  const id = route.params?.id;
+  const goBack = useGoBack();
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [sex, setSex] = useState<Sex>('w');
+  const [error, setError] = useState('');
+
+  // Loaded once: coming back to the form must not throw away what the master typed.
+  useEffect(() => {
+    let alive = true;
+    void Api.master_users.client(id).then((result) => {
+      if (!alive || !result?.success) return;
+      const info = result.data?.info;
+      setName(info?.alias?.name ?? '');
+      setSurname(info?.alias?.surname ?? '');
+      setSex(info?.sex ?? '');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const submit = useCallback(async () => {
+    setError('');
+    const result = await Api.master_users.update({ name, surname, sex, id });
+    if (result?.success) {
+      goBack();
+    } else if (result?.error) {
+      setError(result.error);
+    }
+  }, [goBack, id, name, sex, surname]);
+  const [save, saving] = useSingleFlight(submit);
+
+  return (
+    <ScreenWrapper>
+      <Header title="Изменить" />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: 24, gap: 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
+        <SectionTitle text="Контактная информация:" />
+        <Input placeholder="Имя" value={name} onChange={setName} />
+        <Input placeholder="Фамилия" value={surname} onChange={setSurname} />
+        <SectionTitle text="Пол:" />
+        {sex ? (
+          <View style={{ flexDirection: 'row', gap: 16 }}>
+            {SEX_CHOICES.map((choice) => (
+              <StandardButton
+                key={choice.code}
+                text={choice.text}
+                borderRadius={10}
+                color={sex === choice.code ? theme.colors.blue80 : theme.colors.black10}
+                onPress={() => setSex(choice.code)}
+                accessibilityLabel={choice.text}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View>
+          <OnlyYouBand text="Контакт виден только вам" />
+        </View>
+      </ScrollView>
+      <ActionButtonsWidget
+        isShow
+        left={{ text: 'Отменить', handler: goBack }}
+        right={{
+          text: 'Сохранить',
+          handler: save,
+          disabled: name === '' || surname === '',
+          loading: saving,
+        }}
+      />
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { ContactImportItem } from '@/api/types';
+import { useDebouncedEffect, useGoBack } from '@/shared/helpers';
+import { contacts } from '@/shared/platform/contacts';
+import { useTheme } from '@/shared/theme';
+import {
+  Header,
+  HomeButton,
+  InfoMessage,
+  MESSAGE_TYPE,
+  OutlineButton,
+  SearchInput,
+  SORT_DIRECTION,
+  SortIcon,
+  StandardButton,
+  StyledText,
+} from '@/ui';
+import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
+
+import { useSingleFlight } from '../common/useSingleFlight';
+
+import { ContactsList } from './ContactsList';
+import {
+  filterImportItems,
+  selectedItems,
+  sortImportItems,
+  toggleSelection,
+  toImportItems,
+} from './importContacts';
+
+const FILTER_DELAY_MS = 1000;
+const READ_FAILED = 'Не удалось прочитать контакты';
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  return typeof failure === 'string' && failure ? failure : READ_FAILED;
+}
+
+export function ContactImportScreen() {
+  const { theme } = useTheme();
+  const goBack = useGoBack();
+  const keyboardShown = useKeyboardShown();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState('');
+  const [loaded, setLoaded] = useState<ContactImportItem[]>([]);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [direction, setDirection] = useState(SORT_DIRECTION.TOP);
+  const [all, setAll] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [readError, setReadError] = useState('');
+  const [importError, setImportError] = useState('');
+  const latestRead = useRef(0);
+
+  const readPhoneBook = useCallback(async () => {
+    const ticket = ++latestRead.current;
+    // The answer is not looked at: a refused read reports itself below.
+    await contacts.requestPermission().catch(() => false);
+    if (ticket !== latestRead.current) return;
+    setLoading(true);
+    setReadError('');
+    try {
+      const list = await contacts.loadAll();
+      if (ticket !== latestRead.current) return;
+      setLoaded(toImportItems(list));
+    } catch (failure) {
+      if (ticket !== latestRead.current) return;
+      setReadError(messageOf(failure));
+    }
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void readPhoneBook();
+    }, [readPhoneBook]),
+  );
+
+  useDebouncedEffect(setFilter, [search], search, FILTER_DELAY_MS);
+
+  const sorted = useMemo(() => sortImportItems(loaded, direction), [loaded, direction]);
+  const shown = useMemo(() => filterImportItems(sorted, filter), [sorted, filter]);
+
+  const toggle = useCallback((id: number) => setSelection((now) => toggleSelection(now, id)), []);
+
+  const toggleAll = () => {
+    const next = !all;
+    setAll(next);
+    setSelection(next ? sorted.map((item) => item.id) : []);
+  };
+
+  const reset = () => {
+    setSearch('');
+    setSelection([]);
+  };
+
+  const submit = useCallback(async () => {
+    setImportError('');
+    const result = await Api.contact.import(selectedItems(sorted, selection), false);
+    if (result?.success) {
+      goBack();
+    } else if (result?.error) {
+      setImportError(result.error);
+    }
+  }, [goBack, selection, sorted]);
+  const [startImport, importing] = useSingleFlight(submit);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Header title="С устройства">
+        <HomeButton />
+      </Header>
+      <View style={{ flex: 1, paddingHorizontal: 24, paddingTop: 16, gap: 12 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <StyledText fontSize={18} fontWeight={600}>
+            Выберите контакты
+          </StyledText>
+          <OutlineButton title="cбросить" onPress={reset} />
+        </View>
+        <SearchInput value={search} onChange={setSearch} border={theme.colors.blue80} />
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <Pressable
+            onPress={toggleAll}
+            accessibilityRole="checkbox"
+            accessibilityLabel="Все"
+            accessibilityState={{ checked: all }}
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+          >
+            <View pointerEvents="none">
+              <Checkbox value={all} color={theme.colors.blue80} />
+            </View>
+            <StyledText fontSize={14}>Все</StyledText>
+          </Pressable>
+          <Pressable
+            onPress={() =>
+              setDirection((now) =>
+                now === SORT_DIRECTION.TOP ? SORT_DIRECTION.DOWN : SORT_DIRECTION.TOP,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Сменить порядок"
+          >
+            <SortIcon direction={direction} />
+          </Pressable>
+        </View>
+        {importError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={importError} /> : null}
+        <ContactsList
+          clients={shown}
+          search={search}
+          selected={selection}
+          setSelect={toggle}
+          loading={loading}
+          error={readError}
+        />
+      </View>
+      {keyboardShown ? null : (
+        <View style={{ flexDirection: 'row', gap: 12, padding: 24, paddingTop: 12 }}>
+          <StandardButton isOutline text="Назад" onPress={goBack} />
+          <StandardButton
+            text="Импорт"
+            onPress={startImport}
+            disabled={selection.length === 0}
+            loading={importing}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

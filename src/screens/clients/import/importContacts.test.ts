@@ -1,0 +1,105 @@
+import type { ContactImportItem } from '@/api/types';
+import type { PhoneContact } from '@/shared/platform/contacts';
+import { SORT_DIRECTION } from '@/ui';
+
+import {
+  filterImportItems,
+  selectedItems,
+  sortImportItems,
+  toggleSelection,
+  toImportItems,
+} from './importContacts';
+
+const contact = (id: string, phoneNumbers: string[], firstName = 'Анна', lastName = 'Котова') =>
+  ({ id, firstName, lastName, phoneNumbers }) satisfies PhoneContact;
+
+describe('toImportItems', () => {
+  it.each([
+    ['no number at all', contact('1', [])],
+    ['a five-digit first number, a full second one', contact('2', ['12345', '+7 916 123-45-67'])],
+    ['nine digits after the +7', contact('3', ['+7 916 123 45 6'])],
+  ])('leaves out %s', (_case, entry) => {
+    expect(toImportItems([entry])).toEqual([]);
+  });
+
+  it.each([
+    ['+7 with blanks and hyphens', '+7 916 123-45-67', '9161234567', '+7 (916)-123-45-67'],
+    ['a leading 8 and brackets', '8 (916) 123-45-67', '9161234567', '+7 (916)-123-45-67'],
+    ['ten digits beginning with 89', '8912345678', '912345678', '+7 (912)-345-67-8'],
+  ])('reads %s', (_case, number, phone, phoneView) => {
+    const [item] = toImportItems([contact('17', [number])]);
+    expect(item).toMatchObject({ id: 17, phone, phoneView, avatar: '' });
+  });
+
+  it('trims the names, given name first', () => {
+    const [item] = toImportItems([contact('4', ['9161234567'], '  Анна ', ' Котова  ')]);
+    expect(item).toMatchObject({ name: 'Анна', surname: 'Котова', nameView: 'Анна Котова' });
+  });
+
+  it('lists a contact without names under a single blank', () => {
+    const [item] = toImportItems([contact('5', ['9161234567'], '', '')]);
+    expect(item.nameView).toBe(' ');
+  });
+
+  it('keeps rows with ids that are not numbers apart', () => {
+    const items = toImportItems([
+      contact('AB-1:ABPerson', ['9161234567']),
+      contact('AB-2:ABPerson', ['9161234568']),
+    ]);
+    expect(new Set(items.map((item) => item.id)).size).toBe(2);
+  });
+});
+
+const item = (id: number, nameView: string, phone: string): ContactImportItem => ({
+  id,
+  name: nameView,
+  surname: '',
+  nameView,
+  phone,
+  phoneView: '',
+  avatar: '',
+});
+const BOOK = [
+  item(1, 'Вера Львова', '9035550000'),
+  item(2, 'анна Белова', '9161234567'),
+  item(3, 'Борис Орлов', '9269161111'),
+];
+const names = (rows: ContactImportItem[]) => rows.map((row) => row.nameView);
+
+describe('sortImportItems', () => {
+  it('orders by name ignoring case, and reverses for "down"', () => {
+    expect(names(sortImportItems(BOOK, SORT_DIRECTION.TOP))).toEqual([
+      'анна Белова',
+      'Борис Орлов',
+      'Вера Львова',
+    ]);
+    expect(names(sortImportItems(BOOK, SORT_DIRECTION.DOWN))).toEqual([
+      'Вера Львова',
+      'Борис Орлов',
+      'анна Белова',
+    ]);
+  });
+});
+
+describe('filterImportItems', () => {
+  it.each([
+    ['nothing', '', [1, 2, 3]],
+    ['a name part in another case', 'АННА', [2]],
+    ['area-code digits, matching inside other numbers too', '916', [2, 3]],
+    ['a bare +7, which holds no digits', '+7', []],
+    ['no match', 'Zz', []],
+  ])('filter by %s', (_case, filter, ids) => {
+    expect(filterImportItems(BOOK, filter).map((row) => row.id)).toEqual(ids);
+  });
+});
+
+describe('selection', () => {
+  it('adds at the end and removes on a second press', () => {
+    expect(toggleSelection([3], 1)).toEqual([3, 1]);
+    expect(toggleSelection([3, 1], 3)).toEqual([1]);
+  });
+
+  it('sends loaded rows in their shown order and skips ids no longer loaded', () => {
+    expect(selectedItems(BOOK, [3, 99, 1]).map((row) => row.id)).toEqual([1, 3]);
+  });
+});

@@ -1,0 +1,225 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Linking, RefreshControl, ScrollView, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { ClientProfile } from '@/api/types';
+import { ScreenMasterNames } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { chatTelegramHandler, chatWhatsAppHandler } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { setNewRecordClient } from '@/store/slices/createRecordSlice';
+import {
+  ActionButtonsWidget,
+  ButtonVariants,
+  Header,
+  InfoMessage,
+  Line,
+  MESSAGE_TYPE,
+  PencilIcon,
+  RoundButton,
+  ScreenWrapper,
+  StyledText,
+  TelegramIcon,
+  UserNameWidget,
+  WhatsAppIcon,
+} from '@/ui';
+
+import { useSingleFlight } from '../common/useSingleFlight';
+
+import { DEFAULT_CLIENT_PROFILE, isPhoneClient, messengerLinks } from './clientProfile';
+import { UserProfileBlackList } from './UserProfileBlackList';
+import { UserProfileBlackListModal } from './UserProfileBlackListModal';
+import { UserProfileOther } from './UserProfileOther';
+import { UserProfilePhone } from './UserProfilePhone';
+import { UserProfileRating } from './UserProfileRating';
+import { UserProfileWorkPlace } from './UserProfileWorkPlace';
+import { UserProfileWorks } from './UserProfileWorks';
+import { UserProfileWorksAverage } from './UserProfileWorksAverage';
+
+async function openLink(link: string): Promise<void> {
+  try {
+    await Linking.openURL(link);
+  } catch {
+    // A phone that cannot open the link shows nothing for it.
+  }
+}
+
+export function UserProfileScreen() {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<RootStackParamList, 'UserProfileScreen'>>();
+  const id = route.params?.id;
+  const [profile, setProfile] = useState<ClientProfile>(DEFAULT_CLIENT_PROFILE);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [actionError, setActionError] = useState('');
+  const [opened, setOpened] = useState(false);
+  const [reason, setReason] = useState('');
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    setError('');
+    setLoading(true);
+    const result = await Api.master_users.client(id);
+    // Only the latest load speaks for the client's state now (after a black-list change, say).
+    if (ticket !== latest.current) return;
+    setLoading(false);
+    if (result?.success) {
+      if (result.data?.info) setProfile(result.data);
+    } else if (result?.error) {
+      setError(result.error);
+    }
+  }, [id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const info = profile.info;
+  const phone = info.phone ?? '';
+  const customId = info.customId ?? '';
+  const type = info.type ?? '';
+  const links = useMemo(() => messengerLinks(type, customId, phone), [type, customId, phone]);
+
+  const closeDialog = useCallback(() => {
+    setOpened(false);
+    void load();
+  }, [load]);
+
+  const restore = useCallback(async () => {
+    setActionError('');
+    const result = await Api.black_list.deactivate(id);
+    if (result?.success) {
+      await load();
+    } else if (result?.error) {
+      setActionError(result.error);
+    }
+  }, [id, load]);
+  const [unblock, unblocking] = useSingleFlight(restore);
+
+  const book = () => {
+    dispatch(setNewRecordClient(id));
+    navigation.navigate(ScreenMasterNames.CreateRecordStep2);
+  };
+
+  const blocked = Boolean(info.isIBlocked);
+  const failed = error !== '';
+
+  return (
+    <ScreenWrapper>
+      <Header
+        title="Клиент"
+        BottomChildren={
+          <UserNameWidget
+            name={info.alias?.name}
+            surname={info.alias?.surname}
+            avatar={info.avatar}
+          >
+            <View style={{ flexDirection: 'row', gap: 8 }}>
+              {links.whatsapp ? (
+                <RoundButton
+                  size={42}
+                  onPress={() => void chatWhatsAppHandler(phone)}
+                  accessibilityLabel="Написать в WhatsApp"
+                >
+                  <WhatsAppIcon size={42} />
+                </RoundButton>
+              ) : null}
+              {links.telegram ? (
+                <RoundButton
+                  size={42}
+                  onPress={() =>
+                    void (phone ? chatTelegramHandler(phone) : openLink(links.telegram))
+                  }
+                  accessibilityLabel="Написать в Telegram"
+                >
+                  <TelegramIcon size={42} />
+                </RoundButton>
+              ) : null}
+            </View>
+          </UserNameWidget>
+        }
+      >
+        <RoundButton
+          size={42}
+          color={theme.colors.white}
+          background={theme.colors.white}
+          disabled={failed}
+          onPress={() => navigation.navigate(ScreenMasterNames.ContactEditScreen, { id })}
+          accessibilityLabel="Изменить клиента"
+        >
+          <PencilIcon color={theme.colors.blue80} />
+        </RoundButton>
+      </Header>
+      <UserProfileBlackListModal
+        id={id}
+        opened={opened}
+        toggle={closeDialog}
+        reason={reason}
+        setReason={setReason}
+      />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 24, gap: 12 }}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+      >
+        <Line color={theme.colors.white} />
+        {failed ? (
+          <StyledText
+            fontSize={18}
+            fontWeight={600}
+            color={theme.colors.red80}
+            textAlign="center"
+            accessibilityRole="alert"
+          >
+            {error}
+          </StyledText>
+        ) : (
+          <>
+            {actionError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={actionError} /> : null}
+            {isPhoneClient(type) ? (
+              <UserProfilePhone phone={phone} />
+            ) : (
+              <UserProfileOther type={type} customId={customId} phone={phone} />
+            )}
+            <UserProfileRating rate={info.rate} />
+            <UserProfileWorks numberOfVisit={info.numberOfVisit} averageTime={info.averageTime} />
+            <UserProfileWorksAverage
+              totalPaid={info.totalPaid}
+              averagePayment={info.averagePayment}
+            />
+            <UserProfileWorkPlace lastService={info.lastService} workPlace={info.workPlace} />
+            <UserProfileBlackList blackListCount={info.blackListCount} black={info.black} />
+          </>
+        )}
+      </ScrollView>
+      <ActionButtonsWidget
+        isShow
+        gap={6}
+        left={
+          blocked
+            ? {
+                text: 'Вернуть',
+                variant: ButtonVariants.PRIMARY,
+                handler: unblock,
+                disabled: failed,
+                loading: unblocking,
+              }
+            : {
+                text: 'В чёрный список',
+                variant: ButtonVariants.DANGER,
+                handler: () => setOpened(true),
+                disabled: failed,
+              }
+        }
+        right={{ text: 'Записать', handler: book, disabled: failed }}
+      />
+    </ScreenWrapper>
+  );
+}
