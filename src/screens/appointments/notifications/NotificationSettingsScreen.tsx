@@ -92,6 +92,7 @@ export function NotificationSettingsScreen() {
             accessibilityRole="checkbox"
             accessibilityLabel="Записи на завтра"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
           >
             <View pointerEvents="none" aria-hidden>

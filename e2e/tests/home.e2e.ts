@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  loginTokens,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+
+interface Summary {
+  id: number;
+  start_time: string;
+  confirmed: boolean;
+  client: { name: string; surname: string };
+}
+
+interface Notice {
+  id: number;
+  isRead?: boolean;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timeText = (iso: string) => {
+  const d = new Date(iso);
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+};
+
+async function api<T>(stack: Stack, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const { token } = await loginTokens(stack.baseUrl);
+  const reply = await fetch(`${stack.baseUrl}/api${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+function todayRecords(stack: Stack) {
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  return api<Summary[]>(stack, 'POST', '/master-appointment/list', {
+    start: start.toISOString(),
+    end: end.toISOString(),
+  });
+}
+
+const unreadCount = async (stack: Stack) =>
+  (await api<Notice[]>(stack, 'GET', '/master-notification/my')).filter((n) => !n.isRead).length;
+
+/** The home screen's bell; its name tells whether an unread mark shows. */
+const bell = (page: Page, unread: boolean) =>
+  page
+    .getByRole('button', {
+      name: unread ? 'Уведомления, есть непрочитанные' : 'Уведомления',
+      exact: true,
+    })
+    .locator('visible=true')
+    .first();
+
+async function openHome(browser: Browser, stack: Stack) {
+  const page = await signedInPage(browser, stack);
+  await visibleText(page, /^Клиенты сегодня/).waitFor(WAIT);
+  return page;
+}
+
+async function openNotifications(page: Page) {
+  await page
+    .getByRole('button', { name: /^Уведомления/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await visibleButton(page, 'Меню уведомлений').waitFor(WAIT);
+}
+
+async function chooseMenu(page: Page, action: 'Настройки' | 'Прочитать все') {
+  await visibleButton(page, 'Меню уведомлений').click();
+  await visibleButton(page, action).click();
+}
+
+describe('home screen and notifications', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it("shows today's seeded clients, and the day strip opens the list on its day", async () => {
+    const records = await todayRecords(stack);
+    assert.ok(records.length > 0, 'the seed books some appointments today');
+    const page = await openHome(browser, stack);
+
+    const fresh = records.filter((r) => !r.confirmed).length;
+    await visibleText(page, `Клиенты сегодня ${fresh}/${records.length}`).waitFor(WAIT);
+    for (const record of records.slice(0, 5)) {
+      const name = record.client.name || record.client.surname;
+      await visibleButton(page, `Запись ${name} ${timeText(record.start_time)}`).waitFor(WAIT);
+    }
+    const cards = page.getByRole('button', { name: /^Запись / }).locator('visible=true');
+    assert.equal(await cards.count(), Math.min(5, records.length));
+
+    const calendar = await api<{ date: string; count: number }[]>(
+      stack,
+      'GET',
+      '/master-dashboard/calendar',
+    );
+    const today = dayText(new Date());
+    const other = calendar.find((d) => d.date !== today && d.count > 0) ?? calendar[0];
+    const [y, m, d] = other.date.split('-').map(Number);
+    const weekday = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'][new Date(y, m - 1, d).getDay()];
+    await visibleButton(page, `${weekday} ${d}, записей: ${other.count}`).click();
+    await visibleText(page, `${weekday}, ${pad(d)}.${pad(m)}`).waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('raises the unread mark for a server event and lists it without a reload', async () => {
+    await api(stack, 'GET', '/master-notification/read-all');
+    const page = await openHome(browser, stack);
+    await bell(page, false).waitFor(WAIT);
+    // The channel may open a moment after the screen shows: send again until one event lands.
+    let raised = false;
+    for (let attempt = 0; attempt < 10 && !raised; attempt += 1) {
+      await stack.dev.notify({ title: 'Проверка связи', message: 'Событие от сервера' });
+      raised = await bell(page, true)
+        .waitFor({ timeout: 1_500 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    assert.ok(raised, 'the bell shows the unread mark after a server event');
+
+    await openNotifications(page);
+    await visibleText(page, 'Проверка связи').waitFor(WAIT);
+    await visibleText(page, 'Событие от сервера').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('reading a day and "Прочитать все" clear the marks', async () => {
+    const page = await openHome(browser, stack);
+    await bell(page, true).waitFor(WAIT);
+    await openNotifications(page);
+
+    const readButtons = page.getByRole('button', { name: /^Прочитать: / }).locator('visible=true');
+    await readButtons.first().waitFor(WAIT);
+    const before = await readButtons.count();
+    const unreadBefore = await unreadCount(stack);
+    const label = (await readButtons.first().getAttribute('aria-label')) ?? '';
+    await readButtons.first().click();
+    await page
+      .getByRole('button', { name: label, exact: true })
+      .locator('visible=true')
+      .waitFor({ state: 'detached', ...WAIT });
+
+    const body = await stack.dev.lastBody<{ ids: number[] }>('/master-notification/read-ids');
+    assert.ok(body && body.ids.length > 0, 'the day sent its unread ids');
+    const list = await api<Notice[]>(stack, 'GET', '/master-notification/my');
+    assert.ok(body.ids.every((id) => list.find((n) => n.id === id)?.isRead));
+    assert.equal(await unreadCount(stack), unreadBefore - body.ids.length);
+    assert.equal(await readButtons.count(), before - 1);
+
+    await chooseMenu(page, 'Прочитать все');
+    await readButtons.first().waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('notification-unread').locator('visible=true').count(), 0);
+    assert.equal(await unreadCount(stack), 0);
+
+    await visibleButton(page, 'Назад').click();
+    await bell(page, false).waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('keeps the evening reminder switch after leaving and coming back', async () => {
+    const initial = await api<Record<string, boolean>>(
+      stack,
+      'GET',
+      '/master-notification/settings',
+    );
+    const wanted = !initial['tomorrow-record'];
+    const page = await openHome(browser, stack);
+    await openNotifications(page);
+    await chooseMenu(page, 'Настройки');
+
+    const box = page.getByRole('checkbox', { name: 'Записи на завтра' }).locator('visible=true');
+    await box.waitFor(WAIT);
+    // Saving is offered once the server's settings have loaded.
+    const save = page
+      .getByRole('button', { name: 'Сохранить', disabled: false })
+      .locator('visible=true')
+      .first();
+    await save.waitFor(WAIT);
+    assert.equal(await box.getAttribute('aria-checked'), String(!wanted));
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), String(wanted));
+    await save.click();
+
+    await visibleButton(page, 'Меню уведомлений').waitFor(WAIT);
+    const sent = await stack.dev.lastBody<Record<string, boolean>>('/master-notification/setup');
+    assert.equal(sent?.['tomorrow-record'], wanted);
+
+    await chooseMenu(page, 'Настройки');
+    await page
+      .getByRole('checkbox', { name: 'Записи на завтра', checked: wanted })
+      .locator('visible=true')
+      .waitFor(WAIT);
+    await page.context().close();
+  });
+});
