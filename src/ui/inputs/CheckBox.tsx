@@ -39,6 +39,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
