@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  loginTokens,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+const SLOT = /^\d\d:\d\d$/;
+
+interface Listed {
+  id: number;
+  name: string;
+  surname?: string;
+  service?: string;
+  amount?: number;
+  duration?: number;
+}
+
+/** Calls the development API as the demo master, to read what the app should show. */
+async function api<T>(stack: Stack, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const { token } = await loginTokens(stack.baseUrl);
+  const reply = await fetch(`${stack.baseUrl}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const payload = (await reply.json()) as { data: T; message?: string };
+  assert.ok(reply.ok, `${method} ${path}: ${reply.status} ${payload.message ?? ''}`);
+  return payload.data;
+}
+
+function pad(value: number) {
+  return String(value).padStart(2, '0');
+}
+
+function dayText(date: Date) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A working day (Monday to Friday) at least `ahead` days from today. */
+function workingDayAhead(ahead: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + ahead);
+  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
+  return dayText(date);
+}
+
+async function openNewRecord(page: Page) {
+  await visibleButton(page, 'Новая запись').click(WAIT);
+  await visibleText(page, 'Выберите клиента').waitFor(WAIT);
+}
+
+async function next(page: Page) {
+  const button = visibleButton(page, 'Далее');
+  await button.waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role=button][aria-label="Далее"]')].some(
+        (el) =>
+          (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    WAIT,
+  );
+  await button.click(WAIT);
+}
+
+/** Pages the picker's calendar until the day shows. */
+async function showDay(page: Page, day: string) {
+  const cell = page.getByTestId(`bookingCalendar.day_${day}`).locator('visible=true');
+  for (let pages = 0; pages < 3 && (await cell.count()) === 0; pages += 1) {
+    await page
+      .getByTestId('bookingCalendar.header.rightArrow')
+      .locator('visible=true')
+      .first()
+      .click(WAIT);
+    await page.waitForTimeout(300);
+  }
+  await cell.first().waitFor(WAIT);
+  return cell.first();
+}
+
+async function pressDay(page: Page, day: string) {
+  await (await showDay(page, day)).click(WAIT);
+  await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+}
+
+/** Presses the first free slot of the shown day and gives its label. */
+async function pressFreeSlot(page: Page): Promise<string> {
+  const free = page.getByRole('button', { name: SLOT, disabled: false }).locator('visible=true');
+  await free.first().waitFor(WAIT);
+  const label = (await free.first().getAttribute('aria-label')) ?? '';
+  await free.first().click(WAIT);
+  await visibleText(page, /^Выбрано время: /).waitFor(WAIT);
+  return label;
+}
+
+function plusSeconds(slot: string, seconds: number) {
+  const [h, m] = slot.split(':').map(Number);
+  const total = (h * 3600 + m * 60 + seconds) % 86_400;
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}`;
+}
+
+describe('booking a new appointment', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it('goes through all five steps and opens the list on the new appointment', async () => {
+    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+      search: '',
+    });
+    const [service] = await api<Listed[]>(stack, 'GET', '/master-service/list-my?search=');
+    const [place] = await api<Listed[]>(stack, 'GET', '/work-place/list');
+    const day = workingDayAhead(2);
+
+    const page = await signedInPage(browser, stack);
+    await openNewRecord(page);
+    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await next(page);
+
+    await visibleText(page, 'Выберите услугу').waitFor(WAIT);
+    await visibleButton(page, service.service ?? '').click(WAIT);
+    await next(page);
+
+    await visibleText(page, 'Выберите адрес').waitFor(WAIT);
+    await visibleButton(page, place.name || 'Без названия').click(WAIT);
+    await next(page);
+
+    await pressDay(page, day);
+    const slot = await pressFreeSlot(page);
+    await next(page);
+
+    await visibleText(page, 'Добавить заметку').waitFor(WAIT);
+    await page.getByLabel('Заметка').locator('visible=true').fill('  свои лаки  ');
+    await next(page);
+
+    await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+    const body = (await stack.dev.lastBody('/master-appointment/add')) as Record<string, unknown>;
+    const end = plusSeconds(slot, service.duration ?? 0);
+    assert.equal(body.client_id, client.id);
+    assert.deepEqual(body.services, [service.id]);
+    assert.equal(body.amount, service.amount);
+    assert.equal(body.duration, service.duration);
+    assert.equal(body.work_place_id, place.id);
+    assert.match(String(body.start_time), new RegExp(`^${day}T${slot}:00[+-]\\d\\d:\\d\\d$`));
+    assert.match(String(body.end_time), new RegExp(`T${end}:00[+-]\\d\\d:\\d\\d$`));
+    assert.equal(body.note, 'свои лаки');
+
+    await visibleButton(page, 'В календарь').click(WAIT);
+    const [, month, date] = day.split('-');
+    await visibleText(page, `${date}.${month}`).waitFor(WAIT);
+    await visibleText(page, `${slot}-${end}`).waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('books in the short way from the client straight to the time, with no price', async () => {
+    await stack.dev.setModules({
+      appointment: { enabled: true, web: false, short: true, free: false },
+    });
+    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+      search: '',
+    });
+    const day = workingDayAhead(3);
+
+    const page = await signedInPage(browser, stack);
+    await openNewRecord(page);
+    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await next(page);
+
+    // Steps 2 and 3 are skipped: the picker comes next.
+    await page.getByTestId('bookingCalendar').locator('visible=true').waitFor(WAIT);
+    assert.equal(await visibleText(page, 'Выберите услугу').count(), 0);
+    await pressDay(page, day);
+    const slot = await pressFreeSlot(page);
+    await next(page);
+
+    await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+    const body = (await stack.dev.lastBody('/master-appointment/add-short')) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(body.client_id, client.id);
+    assert.equal(body.amount, 0);
+    // No services step ran in this page, so the appointment lasts the default 35 minutes.
+    assert.equal(body.duration, 2100);
+    assert.match(String(body.start_time), new RegExp(`^${day}T${slot}:00`));
+    assert.match(String(body.end_time), new RegExp(`T${plusSeconds(slot, 2100)}:00`));
+    assert.equal(await stack.dev.lastBody('/master-appointment/add'), null);
+    await page.context().close();
+  });
+
+  it('marks a fully booked day and offers no free slot on it', async () => {
+    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+      search: '',
+    });
+    const [service] = await api<Listed[]>(stack, 'GET', '/master-service/list-my?search=');
+    const [place] = await api<Listed[]>(stack, 'GET', '/work-place/list');
+    const day = workingDayAhead(4);
+    // One appointment over the whole working day, 09:00–18:00, leaves no gap at all.
+    await api(stack, 'POST', '/master-appointment/add', {
+      client_id: client.id,
+      services: [service.id],
+      amount: service.amount,
+      duration: 32_400,
+      work_place_id: place.id,
+      start_time: `${day}T09:00:00+00:00`,
+      end_time: `${day}T18:00:00+00:00`,
+      note: '',
+    });
+
+    const page = await signedInPage(browser, stack);
+    await openNewRecord(page);
+    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await next(page);
+    await visibleButton(page, service.service ?? '').click(WAIT);
+    await next(page);
+    await visibleButton(page, place.name || 'Без названия').click(WAIT);
+    await next(page);
+
+    await showDay(page, day);
+    await page.getByLabel(`${day} все занято`).locator('visible=true').waitFor(WAIT);
+    await pressDay(page, day);
+    await visibleText(page, 'Нет доступных окон для записи').waitFor(WAIT);
+    const slots = page.getByRole('button', { name: SLOT }).locator('visible=true');
+    assert.equal(await slots.count(), 36);
+    const free = page.getByRole('button', { name: SLOT, disabled: false }).locator('visible=true');
+    assert.equal(await free.count(), 0);
+    assert.equal(
+      await visibleButton(page, 'Далее').getAttribute('aria-disabled'),
+      'true',
+      '"Далее" stays disabled without a time',
+    );
+    await page.context().close();
+  });
+
+  it('adds a caller from the call log as a client and books them', async () => {
+    await stack.dev.setModules({
+      appointment: { enabled: true, web: false, short: true, free: false },
+    });
+    await stack.dev.setCallLog([
+      {
+        phoneNumber: '+7 (999) 123-45-67',
+        timestamp: String(Date.now() - 5 * 60_000),
+        type: 'INCOMING',
+      },
+      {
+        phoneNumber: '89991234567',
+        timestamp: String(Date.now() - 50 * 60_000),
+        type: 'OUTGOING',
+      },
+    ]);
+    const day = workingDayAhead(2);
+
+    const page = await signedInPage(browser, stack);
+    await openNewRecord(page);
+    await page.getByRole('tab', { name: 'Вызовы' }).locator('visible=true').click(WAIT);
+    // Two calls from one number written two ways make one row.
+    const caller = visibleButton(page, 'Нет имени +7 (999)-123-45-67');
+    await caller.waitFor(WAIT);
+    assert.equal(
+      await page
+        .getByRole('button', { name: /\+7 \(999\)-123-45-67$/ })
+        .locator('visible=true')
+        .count(),
+      1,
+    );
+
+    await page.getByLabel('Назвать клиента').locator('visible=true').click(WAIT);
+    await page.getByPlaceholder('Имя клиента').locator('visible=true').fill('Ольга');
+    await page.getByLabel('Добавить клиента').locator('visible=true').click(WAIT);
+    const named = visibleButton(page, 'Ольга +7 (999)-123-45-67');
+    await named.waitFor(WAIT);
+    await named.click(WAIT);
+    await next(page);
+
+    await pressDay(page, day);
+    await pressFreeSlot(page);
+    await next(page);
+    await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+
+    const added = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+      search: '9991234567',
+    });
+    assert.equal(added.length, 1, 'the caller became exactly one client');
+    assert.equal(added[0].name, 'Ольга');
+    const body = (await stack.dev.lastBody('/master-appointment/add-short')) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(body.client_id, added[0].id);
+    await page.context().close();
+  });
+});
