@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Api } from '@/api';
+import type { AppointmentSection } from '@/api/types';
+import { formatDateSimpleShort } from '@/shared/helpers';
+import { makeStore } from '@/store';
+import { setCurrentDate } from '@/store/slices/recordsSlice';
+
+import { makeSummary } from '../cards/testFixtures';
+import { RecordsList } from './RecordsList';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/ui/frame/ScreenWrapper', () => ({
+  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('./ExpandableCalendarWidget', () => ({
+  ExpandableCalendarWidget: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const DAY = '2026-03-05';
+const shownDay = formatDateSimpleShort(DAY);
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function renderList(options: { short?: boolean } = {}) {
+  const initial = makeStore().getState().settings;
+  const appointment = { ...initial.settings.appointment, short: !!options.short };
+  const store = makeStore({
+    settings: { ...initial, settings: { ...initial.settings, appointment } },
+  });
+  store.dispatch(setCurrentDate(DAY));
+  return render(
+    <Provider store={store}>
+      <RecordsList />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Api.notification, 'my').mockResolvedValue({ success: true, code: 200, data: [] });
+  jest.spyOn(Api.appointment, 'windows').mockResolvedValue({ success: false, code: 500 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RecordsList', () => {
+  it('shows the selected day and "Новые" before the first reply', () => {
+    jest.spyOn(Api.appointment, 'listWindowByDate').mockReturnValue(new Promise(() => {}));
+    renderList();
+    expect(screen.getByText(shownDay)).toBeTruthy();
+    expect(screen.getByText('Новые')).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+  });
+
+  it('shows "Нет записей" for a day without sections, and asks for that day', async () => {
+    const list = jest
+      .spyOn(Api.appointment, 'listWindowByDate')
+      .mockResolvedValue({ success: true, code: 200, data: [] });
+    renderList();
+    expect(await screen.findByText('Нет записей')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledWith(DAY);
+  });
+
+  it('shows the server text of a refused load and not the empty-day line', async () => {
+    jest
+      .spyOn(Api.appointment, 'listWindowByDate')
+      .mockResolvedValue({ success: false, code: 500, error: 'Сервер недоступен' });
+    renderList();
+    expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+  });
+
+  it('draws breaks as pills and any other row type as a card', async () => {
+    const sections: AppointmentSection[] = [
+      {
+        title: 'Записи',
+        data: [
+          makeSummary({ key: 'a', id: 1, type: 'something-new' }),
+          { key: 'b', type: 'break_period', name: 'Обед', start: 46800, end: 50400 },
+          makeSummary({ key: 'c', id: 2, type: 'break_unknown' }),
+        ],
+      },
+    ];
+    jest
+      .spyOn(Api.appointment, 'listWindowByDate')
+      .mockResolvedValue({ success: true, code: 200, data: sections });
+    renderList();
+    expect(await screen.findByText('13:00 - 14:00')).toBeTruthy();
+    expect(screen.getByText('Обед ')).toBeTruthy();
+    expect(screen.getByTestId('record-card-1')).toBeTruthy();
+    expect(screen.getByTestId('record-card-2')).toBeTruthy();
+    expect(screen.getByText('Записи')).toBeTruthy();
+  });
+
+  it('draws short cards without a way to reject in the short mode', async () => {
+    jest.spyOn(Api.appointment, 'listWindowByDate').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: [{ title: 'Записи', data: [makeSummary()] }],
+    });
+    renderList({ short: true });
+    expect(await screen.findByText('Консультация')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Отклонить' })).toBeNull();
+  });
+
+  it('keeps a refused rejection in its dialog, rejects once per press, and refreshes on success', async () => {
+    const list = jest.spyOn(Api.appointment, 'listWindowByDate').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: [{ title: 'Записи', data: [makeSummary({ id: 7 })] }],
+    });
+    const refused = deferred<Awaited<ReturnType<typeof Api.appointment.reject>>>();
+    const reject = jest.spyOn(Api.appointment, 'reject').mockReturnValueOnce(refused.promise);
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Отклонить' }));
+    expect(screen.getByText('Вы уверены, что хотите отклонить запись?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+    expect(reject).toHaveBeenCalledTimes(1);
+    expect(reject).toHaveBeenCalledWith(7, '');
+    await act(async () =>
+      refused.resolve({ success: false, code: 400, data: null, error: 'Уже отклонена' }),
+    );
+    expect(screen.getByText('Ошибка: Уже отклонена!')).toBeTruthy();
+    expect(screen.queryByText('Уже отклонена')).toBeNull();
+
+    reject.mockResolvedValueOnce({ success: true, code: 200, data: null });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Да' })));
+    expect(screen.queryByText('Вы уверены, что хотите отклонить запись?')).toBeNull();
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});
