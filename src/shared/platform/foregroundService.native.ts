@@ -4,6 +4,7 @@ import notifee, {
   EventType,
   type Event,
 } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type { ForegroundService, ServiceNotification } from './foregroundService';
 import { createTaskLoop } from './foregroundService.tasks';
@@ -76,6 +77,11 @@ export const foregroundService: ForegroundService = {
   },
   isRunning: () => loop.isRunning(),
   async start(notification) {
+    // iOS has no foreground services: the permanent notification would only be noise there.
+    if (Platform.OS === 'ios') {
+      loop.setRunning(true);
+      return;
+    }
     await ensureChannels();
     await notifee.displayNotification(toNotifee(notification, true));
     loop.setRunning(true);
