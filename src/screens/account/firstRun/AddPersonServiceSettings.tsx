@@ -1,0 +1,119 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import {
+  clearDecimalValue,
+  secondsToTimeObj,
+  timeToSeconds,
+  useGoBack,
+  type HoursMinutes,
+} from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { setSettingsServices } from '@/store/slices/masterSettingsSlice';
+import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
+import { Header } from '@/ui/chrome/Header';
+import { Input } from '@/ui/inputs/Input';
+import { TimePickerWidget } from '@/ui/inputs/TimePickerWidget';
+import { Line } from '@/ui/layout/Line';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { failureText } from '../registration/failureText';
+import { usePosting } from '../registration/usePosting';
+
+import { leadingWholeNumber } from './servicePrice';
+
+type SettingsRoute = RouteProp<RootStackParamList, 'AddPersonServiceSettings'>;
+
+function startingDuration(seconds: number | undefined): HoursMinutes {
+  return seconds ? secondsToTimeObj(seconds) : { hours: 0, minutes: 0 };
+}
+
+/** Price and duration of one service: an update on the server, or a first-run choice kept in the store. */
+export function AddPersonServiceSettings() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const goBack = useGoBack();
+  const { service } = useRoute<SettingsRoute>().params;
+  const [amount, setAmount] = useState(() =>
+    service.amount === undefined || service.amount === null ? '' : String(service.amount),
+  );
+  const [duration, setDuration] = useState(() => startingDuration(service.duration));
+  const [error, setError] = useState('');
+
+  const apply = useCallback(async () => {
+    const seconds = timeToSeconds(duration.hours, duration.minutes);
+    const price = leadingWholeNumber(amount);
+    const serviceId = leadingWholeNumber(String(service.service_id));
+    if (!service.isEdit) {
+      dispatch(setSettingsServices({ service_id: serviceId, amount: price, duration: seconds }));
+      navigation.navigate(ScreenCommonNames.InitSettingsStep3Service);
+      return;
+    }
+    setError('');
+    const result = await Api.master_service.update({
+      id: service.id,
+      service_id: serviceId,
+      amount: price,
+      duration: seconds,
+    });
+    if (!result?.success) {
+      setError(failureText(result));
+      return;
+    }
+    goBack();
+  }, [amount, dispatch, duration, goBack, navigation, service]);
+  const posting = usePosting(apply);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <Header title="Настройка услуги" />
+      <Line />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <StyledText fontSize={20} fontWeight={600} color={theme.colors.black60} textAlign="center">
+          {service.name}
+        </StyledText>
+        <Input
+          label="Цена (рублей)"
+          type="decimal-pad"
+          value={amount}
+          onChange={(text) => setAmount(clearDecimalValue(text))}
+        />
+        <View style={styles.duration}>
+          <StyledText fontSize={14} color={theme.colors.black60}>
+            Продолжительность (часов)
+          </StyledText>
+          <TimePickerWidget
+            duration={duration}
+            setDuration={({ hours, minutes }) => setDuration({ hours, minutes })}
+          />
+        </View>
+        {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
+      </ScrollView>
+      <ActionButtonsWidget
+        isShow
+        left={{ text: 'Отмена', handler: goBack }}
+        right={{
+          text: 'Применить',
+          handler: () => void posting.run(),
+          disabled: amount === '',
+          loading: posting.busy,
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
+  duration: { gap: 10 },
+});

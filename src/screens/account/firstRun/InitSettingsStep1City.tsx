@@ -1,0 +1,143 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Api } from '@/api';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { useDebouncedEffect } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { authMe } from '@/store/slices/loginSlice';
+import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { SearchInput } from '@/ui/inputs/SearchInput';
+import { Line } from '@/ui/layout/Line';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { failureText } from '../registration/failureText';
+import { usePosting } from '../registration/usePosting';
+
+import { buildCityOptions, cityBody, deviceMinutesAheadOfUtc, type CityOption } from './cityChoice';
+import { StepperWrapperWidget } from './StepperWrapperWidget';
+
+export const NO_CITIES = 'Городов не найдено';
+
+export function InitSettingsStep1City() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const keyboardShown = useKeyboardShown();
+  const [search, setSearch] = useState('');
+  const [options, setOptions] = useState<CityOption[]>([]);
+  const [chosen, setChosen] = useState<CityOption | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [message, setMessage] = useState('');
+  // Only the latest search may fill the list: an older reply arriving late would show stale towns.
+  const latestSearch = useRef(0);
+
+  const findCities = useCallback(async (text: string) => {
+    const ticket = ++latestSearch.current;
+    setMessage('');
+    if (text === '') {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await Api.dadata.get(text);
+      if (ticket !== latestSearch.current) return;
+      const suggestions = reply?.suggestions;
+      if (Array.isArray(suggestions) && suggestions.length > 0) {
+        setOptions(buildCityOptions(suggestions));
+      } else {
+        setMessage(NO_CITIES);
+      }
+    } catch {
+      // The suggestion service failed: keep what is listed and let the next search try again.
+    } finally {
+      if (ticket === latestSearch.current) setLoading(false);
+    }
+  }, []);
+  useDebouncedEffect(findCities, [search], search, 1000);
+
+  const saveCity = useCallback(async () => {
+    if (!chosen) return;
+    const result = await Api.city.set(cityBody(chosen, deviceMinutesAheadOfUtc()));
+    if (!result?.success) {
+      setMessage(failureText(result));
+      return;
+    }
+    void dispatch(authMe());
+    navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec);
+  }, [chosen, dispatch, navigation]);
+  const posting = usePosting(saveCity);
+
+  return (
+    <ScreenWrapper>
+      <StepperWrapperWidget
+        title="Выбор города"
+        subtitle="Выберите город"
+        step={1}
+        reset={() => setSearch('')}
+        isShowActions={!keyboardShown}
+        disabledNext={!chosen}
+        loadingNext={posting.busy}
+        prevHandler={() => navigation.navigate(ScreenCommonNames.Main)}
+        nextHandler={() => void posting.run()}
+      >
+        <View style={styles.body}>
+          <SearchInput
+            value={search}
+            onChange={setSearch}
+            border={theme.colors.blue80}
+            placeholder="Введите название"
+          />
+          <Line />
+          {loading ? <ActivityIndicator color={theme.colors.blue80} /> : null}
+          {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
+          <FlatList
+            style={styles.list}
+            data={options}
+            keyExtractor={(option, index) => `${option.city}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            renderItem={({ item }) => (
+              <RecordClientsContainer
+                accessibilityLabel={item.city}
+                background={theme.colors.white}
+                border={item.city === chosen?.city ? theme.colors.blue80 : theme.colors.black15}
+                onPress={() => setChosen(item)}
+              >
+                <StyledText fontSize={16} fontWeight={600} color={theme.colors.black60}>
+                  {item.city}
+                </StyledText>
+              </RecordClientsContainer>
+            )}
+          />
+          {!keyboardShown ? (
+            <>
+              <Line />
+              <View style={styles.chosen}>
+                <StyledText fontSize={16} fontWeight={600} color={theme.colors.black60}>
+                  Город:
+                </StyledText>
+                <StyledText fontSize={16} color={theme.colors.black60}>
+                  {chosen?.name ?? 'Не выбран'}
+                </StyledText>
+              </View>
+            </>
+          ) : null}
+        </View>
+      </StepperWrapperWidget>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: 12 },
+  list: { flex: 1 },
+  listContent: { gap: 10, paddingBottom: 12 },
+  chosen: { flexDirection: 'row', gap: 8, paddingBottom: 12 },
+});
