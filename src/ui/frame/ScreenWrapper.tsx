@@ -7,6 +7,7 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import { getToken } from '@/store/slices/loginSlice';
 import { closeModal, isModalOpen } from '@/store/slices/modalSlice';
 import { getRole, ROLES } from '@/store/slices/roleSlice';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { BackDrop } from '@/ui/layout/BackDrop';
 import { Flex1 } from '@/ui/layout/Flex1';
 import { FlexRow } from '@/ui/layout/FlexRow';
@@ -34,15 +35,17 @@ export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperPro
   const connected = useIsConnected();
   const keyboardShown = useKeyboardShown();
   const isGuest = role === ROLES.GUEST;
+  // The checks run on the role and the token only, not whenever the navigation object changes.
+  const navigationRef = useLatest(navigation);
 
   // Declared first so that on one change the guest check runs before the sign-in check.
   useEffect(() => {
-    if (role === ROLES.GUEST) navigation.navigate(ScreenCommonNames.Role);
-  }, [role, navigation]);
+    if (role === ROLES.GUEST) navigationRef.current.navigate(ScreenCommonNames.Role);
+  }, [role, navigationRef]);
 
   useEffect(() => {
-    if (role !== ROLES.GUEST && !token) navigation.navigate(ScreenCommonNames.Login);
-  }, [role, token, navigation]);
+    if (role !== ROLES.GUEST && !token) navigationRef.current.navigate(ScreenCommonNames.Login);
+  }, [role, token, navigationRef]);
 
   if (isGuest) return <View />;
 

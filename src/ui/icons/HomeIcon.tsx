@@ -9,6 +9,8 @@ interface HomeIconProps {
   color?: string;
   /** "small" draws the 28 x 20 variant; anything else the 33 x 26 one. */
   size?: string;
+  /** Accepted for callers that pass it; the icon looks the same either way. */
+  active?: boolean;
 }
 
 const BOXES: Record<'normal' | 'small', { width: number; height: number }> = {
