@@ -12,7 +12,7 @@ export const callLog: CallLogAccess = {
     return true;
   },
   async load(limit) {
-    const origin = typeof window !== 'undefined' ? window.location.origin : '';
+    const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
     const reply = await fetch(`${origin}${SAMPLE_PATH}`);
     if (!reply.ok) throw new Error(`Журнал вызовов недоступен (${reply.status})`);
     const body = (await reply.json()) as { data?: unknown };
