@@ -4,7 +4,10 @@ import type { ModuleFlags } from '@/api/types';
 export interface FailNextOptions {
   /** "GET" or "POST"; any method when left out. */
   method?: 'GET' | 'POST';
-  /** API path without "/api", e.g. "/master-appointment/confirm". */
+  /**
+   * API path without "/api", e.g. "/master-appointment/confirm", or the whole path of an
+   * outside stand-in, e.g. "/dadata/suggestions/api/4_1/rs/suggest/address".
+   */
   path: string;
   /** Status of the refusal; with only `delayMs` the call is just held back. */
   status?: number;

@@ -148,8 +148,12 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   if (devEnabled) {
     // Test controls act before everything else on an API call.
     app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith('/api/')) return;
-      const rule = dev.takeFailure(request.method, apiPath(request.url));
+      if (request.url.startsWith('/__dev/')) return;
+      // API paths are named without "/api"; the outside stand-ins by their whole path.
+      const rulePath = request.url.startsWith('/api/')
+        ? apiPath(request.url)
+        : request.url.split('?')[0];
+      const rule = dev.takeFailure(request.method, rulePath);
       if (!rule) return;
       if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       if (rule.status !== undefined) {

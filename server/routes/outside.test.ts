@@ -84,6 +84,19 @@ describe('development controls', () => {
     ).toBe(200);
   });
 
+  it('fails an outside stand-in by its whole path', async () => {
+    const path = '/dadata/suggestions/api/4_1/rs/suggest/address';
+    await dev().failNext({
+      method: 'POST',
+      path,
+      status: 503,
+      message: 'Сервис подсказок недоступен',
+    });
+    const headers = { Authorization: 'Token development-token' };
+    expect((await t.call('POST', path, { body: { query: 'Москва' }, headers })).status).toBe(503);
+    expect((await t.call('POST', path, { body: { query: 'Москва' }, headers })).status).toBe(200);
+  });
+
   it('keeps the last body of a path and lays module flags over the current ones', async () => {
     const { token } = await t.login();
     await t.call('POST', '/api/contact/list?page=1&size=5', { token, body: { search: 'Анна' } });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from '../http/context';
 import { ApiError } from '../http/errors';
-import { object, text } from '../http/schemas';
+import { noQuery, object, text } from '../http/schemas';
 import { suggestAddresses } from '../logic/addresses';
 import { placeholderPng } from '../logic/placeholder';
 import { SAMPLE_PEOPLE } from '../seed/fixture';
@@ -61,8 +61,11 @@ export function outsideRoutes(ctx: RouteContext, uploads: Uploads) {
       },
     );
 
-    app.get('/static/placeholder.png', { schema: {} }, async (_request, reply) =>
-      reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(PLACEHOLDER),
+    app.get(
+      '/static/placeholder.png',
+      { schema: { querystring: noQuery } },
+      async (_request, reply) =>
+        reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(PLACEHOLDER),
     );
 
     app.get<{ Params: { name: string } }>(
