@@ -170,3 +170,43 @@ describe('statistics', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('client book', () => {
+  it('lists a client under the names the master gave and refuses the same phone twice', async () => {
+    const { client } = await freshBook('9005552004');
+    const update = await t.call('POST', '/api/contact/update', {
+      token,
+      body: { id: client, name: 'Лизонька', surname: 'Соседка', sex: 'w' },
+    });
+    expect(update.status).toBe(200);
+    const found = await t.call<{ id: number; name: string }[]>(
+      'POST',
+      '/api/contact/list?page=1&size=10',
+      {
+        token,
+        body: { search: 'лизонька' },
+      },
+    );
+    expect(found.body.data).toEqual([
+      expect.objectContaining({ id: client, name: 'Лизонька', surname: 'Соседка' }),
+    ]);
+    const card = await t.call<{ info: { alias: object; name: string } }>(
+      'GET',
+      `/api/master-users/client?id=${client}`,
+      {
+        token,
+      },
+    );
+    expect(card.body.data!.info).toMatchObject({
+      name: 'Лиза',
+      alias: { name: 'Лизонька', surname: 'Соседка' },
+    });
+
+    const again = await t.call('POST', '/api/contact/add', {
+      token,
+      body: { name: 'Другая', surname: '', phone: '9005551234', sex: '' },
+    });
+    expect(again.status).toBe(400);
+    expect(again.body.message).toMatch(/уже есть/);
+  });
+});
