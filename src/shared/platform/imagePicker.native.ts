@@ -4,13 +4,16 @@ import type { ImagePickerAccess, PermissionAnswer } from './imagePicker';
 
 export type { ImagePickerAccess, PickedImage, UploadFile } from './imagePicker';
 
+type AndroidPermission =
+  (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS];
+
 function osRelease(): string {
   const constants = Platform.constants as { Release?: string };
   return Platform.OS === 'android' ? String(constants.Release ?? '') : String(Platform.Version);
 }
 
 async function request(
-  permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],
+  permission: AndroidPermission,
   title: string,
   message: string,
   positive: string,
@@ -25,16 +28,19 @@ async function request(
   });
 }
 
+/** The gallery permission an Android release needs; none on 11, whose photo picker asks nothing. */
+export function storagePermissionFor(release: string): AndroidPermission | null {
+  if (release === '11') return null;
+  return release === '12'
+    ? PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE
+    : PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
+}
+
 export const imagePicker: ImagePickerAccess = {
   osRelease,
   async requestPermissionStorage() {
-    const release = osRelease();
-    // Android 11 lets the system photo picker run without any storage permission.
-    if (release === '11') return 'granted';
-    const permission =
-      release === '12'
-        ? PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE
-        : PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
+    const permission = storagePermissionFor(osRelease());
+    if (!permission) return 'granted';
     return request(
       permission,
       'Korvessa App Gallery Permission',

@@ -82,6 +82,7 @@ export function MasterStatisticCreatePlan() {
       <Header title="План" />
       <FlatList
         data={MONTHS}
+        initialNumToRender={MONTHS.length}
         keyExtractor={(month) => month.label}
         contentContainerStyle={{ padding: 16, gap: 16 }}
         renderItem={({ item }) => (

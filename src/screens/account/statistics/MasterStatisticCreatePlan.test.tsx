@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
+import { renderInStack } from '../profile/testing/renderInStack';
+
+import { MasterStatisticCreatePlan } from './MasterStatisticCreatePlan';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true }),
+}));
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
+const twelve = (amount: number) => Array.from({ length: 12 }, () => amount);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The plan screen opened over a stub statistics screen, so that "back" has somewhere to go. */
+function open(list: () => FakeReply, add: () => FakeReply = () => ok(null)) {
+  const server = installFakeServer({ 'GET /plan/list': list, 'POST /plan/add': add });
+  const view = renderInStack({ MasterStatistic: () => null, MasterStatisticCreatePlan }, {});
+  act(() => view.navigation.navigate('MasterStatisticCreatePlan'));
+  return { ...view, server };
+}
+
+const slider = (month: string) => screen.getByLabelText(`План: ${month}`);
+const amounts = () =>
+  Array.from({ length: 12 }, (_, i) => screen.getByTestId(`plan-amount-${i}`).props.children);
+const sent = (server: ReturnType<typeof installFakeServer>) =>
+  server.requests.filter((r) => r.route === 'POST /plan/add').map((r) => r.body);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+async function loaded(server: ReturnType<typeof installFakeServer>) {
+  await waitFor(() => expect(server.count('GET /plan/list')).toBe(1));
+  await act(async () => {});
+}
+
+it('puts a stored 35 499 roubles a month at 35 and sends 35 000 back unchanged', async () => {
+  const { server, currentRoute } = open(() => ok(twelve(35499)));
+  await loaded(server);
+  expect(amounts()).toEqual(twelve(0).map(() => '35 000 ₽'));
+  expect(slider('Янв.').props.accessibilityValue).toMatchObject({ now: 35, min: 20, max: 99 });
+  save();
+  await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
+  expect(sent(server)).toEqual([{ values: twelve(35000) }]);
+});
+
+it.each([
+  ['eleven entries', ok(twelve(30000).slice(1))],
+  ['thirteen entries', ok([...twelve(30000), 30000])],
+  ['a refused load', { status: 500, body: { message: 'Сбой' } } as FakeReply],
+])('%s leaves every month at 20', async (_name, reply) => {
+  const { server } = open(() => reply);
+  await loaded(server);
+  expect(amounts()).toEqual(twelve(0).map(() => '20 000 ₽'));
+});
+
+it('keeps an amount outside the slider and sends it back while its slider has not moved', async () => {
+  const stored = [0, 150000, 5000, ...twelve(40000).slice(3)];
+  const { server } = open(() => ok(stored));
+  await loaded(server);
+  expect(amounts().slice(0, 3)).toEqual(['20 000 ₽', '150 000 ₽', '5 000 ₽']);
+  expect(slider('Фев.').props.accessibilityValue).toMatchObject({ now: 99 });
+  fireEvent(slider('Март'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent(slider('Дек.'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  save();
+  await waitFor(() => expect(sent(server)).toHaveLength(1));
+  expect(sent(server)[0]).toEqual({
+    values: [20000, 150000, 21000, ...twelve(40000).slice(3, 11), 39000],
+  });
+});
+
+it('moves only the month whose slider is dragged', async () => {
+  const { server } = open(() => ok(twelve(50000)));
+  await loaded(server);
+  const april = slider('Апр.');
+  fireEvent(april, 'layout', { nativeEvent: { layout: { width: 158, height: 32, x: 0, y: 0 } } });
+  fireEvent(slider('Апр.'), 'responderGrant', { nativeEvent: { locationX: 158 } });
+  expect(amounts()[3]).toBe('99 000 ₽');
+  fireEvent(slider('Апр.'), 'responderMove', { nativeEvent: { locationX: 0 } });
+  expect(amounts()[3]).toBe('20 000 ₽');
+  fireEvent(slider('Апр.'), 'responderMove', { nativeEvent: { locationX: -40 } });
+  expect(amounts()[3]).toBe('20 000 ₽');
+  expect(amounts().filter((text) => text === '50 000 ₽')).toHaveLength(11);
+});
+
+it('sends nothing while the stored plan is still loading, so the defaults cannot overwrite it', async () => {
+  const held = heldReply();
+  const { server } = open(() => held.reply);
+  await waitFor(() => expect(server.count('GET /plan/list')).toBe(1));
+  save();
+  await act(async () => {});
+  expect(sent(server)).toHaveLength(0);
+  await act(async () => held.release(ok(twelve(45000))));
+  expect(amounts()[0]).toBe('45 000 ₽');
+});
+
+it('sends one save for a double press, and stays with the values when it fails', async () => {
+  const held = heldReply();
+  const { server, currentRoute } = open(
+    () => ok(twelve(30000)),
+    () => held.reply,
+  );
+  await loaded(server);
+  save();
+  save();
+  await waitFor(() => expect(server.count('POST /plan/add')).toBe(1));
+  await act(async () => held.release({ status: 500, body: { message: 'Сбой' } }));
+  expect(currentRoute()).toBe('MasterStatisticCreatePlan');
+  expect(amounts()[0]).toBe('30 000 ₽');
+  expect(server.count('POST /plan/add')).toBe(1);
+});
+
+it('"Отмена" goes back without saving', async () => {
+  const { server, currentRoute } = open(() => ok(twelve(30000)));
+  await loaded(server);
+  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+  await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
+  expect(server.count('POST /plan/add')).toBe(0);
+});

@@ -1,0 +1,81 @@
+import { theme } from '@/shared/theme';
+
+import { date } from '@/shared/helpers';
+
+import { defaultPeriod, periodText, planFromServer, toInstant, workLevel } from './statisticsMath';
+
+const colors = theme.blue.colors;
+
+describe('work level from the hours', () => {
+  it.each([
+    [100.5, 'Трудяга', colors.red80],
+    [100, 'Нормас', colors.green],
+    [99.9, 'Нормас', colors.green],
+    [50, 'Нормас', colors.green],
+    [49.9, 'Лентяйка', colors.yellow100],
+    [0, 'Лентяйка', colors.yellow100],
+  ])('%s hours: %s', (hours, text, color) => {
+    expect(workLevel(hours, colors)).toEqual({ text, color });
+  });
+
+  it.each([undefined, null, 'много', Number.NaN])('no level for hours %p', (hours) => {
+    expect(workLevel(hours, colors)).toBeUndefined();
+  });
+});
+
+describe('the default period', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['mid-December', '2026-12-15T10:00:00', '01.12.2026 - 31.12.2026'],
+    ['February of a leap year', '2028-02-10T23:30:00', '01.02.2028 - 29.02.2028'],
+    ['the first of a month', '2027-04-01T00:05:00', '01.04.2027 - 30.04.2027'],
+  ])('%s runs from the first to the last day of the month', (_name, now, text) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['setTimeout', 'setImmediate'] });
+    const period = defaultPeriod();
+    expect(periodText(period)).toBe(text);
+    expect(period.start.format('HH:mm:ss')).toBe('00:00:00');
+    expect(period.end?.format('HH:mm:ss')).toBe('00:00:00');
+  });
+});
+
+it('sends a local date-time with its offset and no fraction of a second', () => {
+  const sent = toInstant(date('2026-12-01'));
+  expect(sent).toMatch(/^2026-12-01T00:00:00[+-]\d\d:\d\d$/);
+  expect(new Date(sent).getTime()).toBe(new Date(2026, 11, 1).getTime());
+});
+
+it('shows a period without its end as the start and an empty end', () => {
+  expect(periodText({ start: date('2026-03-05') })).toBe('05.03.2026 - ');
+});
+
+describe('the stored plan in thousands', () => {
+  const twelve = (amount: unknown) => Array.from({ length: 12 }, () => amount);
+
+  it.each([
+    ['35 499 roubles a month', twelve(35499), twelve(35)],
+    ['halves go up', twelve(35500), twelve(36)],
+    [
+      'zero and missing months read as 20',
+      [0, null, ...twelve(50000).slice(2)],
+      [20, 20, ...twelve(50).slice(2)],
+    ],
+    [
+      'amounts outside the slider kept as they are',
+      [5000, 150000, ...twelve(20000).slice(2)],
+      [5, 150, ...twelve(20).slice(2)],
+    ],
+    ['numeric texts', twelve('42000'), twelve(42)],
+  ])('%s', (_name, stored, held) => {
+    expect(planFromServer(stored)).toEqual(held);
+  });
+
+  it.each([
+    ['eleven entries', twelve(30000).slice(1)],
+    ['thirteen entries', [...twelve(30000), 30000]],
+    ['no list', { values: twelve(30000) }],
+    ['nothing', undefined],
+  ])('%s are ignored', (_name, stored) => {
+    expect(planFromServer(stored)).toBeUndefined();
+  });
+});
