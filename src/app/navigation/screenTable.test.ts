@@ -59,14 +59,18 @@ describe('route tables', () => {
 });
 
 describe('role choice', () => {
-  const master = {
+  type FiveScreens = Record<
+    'CompleteItem' | 'Items' | 'Bookmark' | 'ContactEdit' | 'Profile',
+    unknown
+  >;
+  const master: FiveScreens = {
     CompleteItem: createRecord.ItemCompleteScreen,
     Items: records.RecordsList,
     Bookmark: home.NotificationScreen,
     ContactEdit: clients.ContactCreateScreen,
     Profile: account.ProfileScreen,
   };
-  const others = {
+  const others: FiveScreens = {
     CompleteItem: preview.StoryBookScreen,
     Items: preview.StoryBookScreen,
     Bookmark: preview.StoryBookScreen,
@@ -74,11 +78,11 @@ describe('role choice', () => {
     Profile: preview.MasterProfileScreen,
   };
 
-  it.each<[Role, typeof master]>([
+  it.each<[Role, FiveScreens]>([
     [ROLES.MASTER, master],
     ...Object.values(ROLES)
       .filter((role) => role !== ROLES.MASTER)
-      .map((role): [Role, typeof master] => [role, others]),
+      .map((role): [Role, FiveScreens] => [role, others]),
   ])('%s gets its own five screens', (role, expected) => {
     expect(roleScreens(role)).toEqual(expected);
     const registered = Object.fromEntries(screensForRole(role));
