@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { date } from '@/shared/helpers';
+import { date, getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
 
@@ -17,10 +17,13 @@ export interface PeriodRangePickerProps {
 
 export function PeriodRangePicker({ period, onChange }: PeriodRangePickerProps) {
   const { theme } = useTheme();
-  const marks = useMemo(
-    () => periodMarks(period, theme.colors.blue80, theme.colors.white),
-    [period, theme],
-  );
+  const marks = useMemo(() => {
+    const all = periodMarks(period, theme.colors.blue80, theme.colors.white);
+    // Today keeps its white background inside the range, so its number cannot stay white.
+    const today = all[getDate()];
+    if (today) all[getDate()] = { ...today, textColor: theme.colors.blue80 };
+    return all;
+  }, [period, theme]);
   const calendarTheme = useMemo(
     () => ({
       ...calendarCreateRecordTheme(theme),

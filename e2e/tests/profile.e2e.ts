@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const year = now.getFullYear();
+const month = pad(now.getMonth() + 1);
+const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+
+interface PeriodBody {
+  start_date: string;
+  end_date: string;
+}
+
+/** The last period the server was asked for, once its end falls on the given day (bounded wait). */
+async function lastStatisticsBody(stack: Stack, endDay: string): Promise<PeriodBody> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const body = await stack.dev.lastBody<PeriodBody>('/statistics/list');
+    if (body?.end_date?.startsWith(endDay)) return body;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`No statistics request ending on ${endDay}`);
+}
+
+async function openProfile(page: Page) {
+  await visibleButton(page, 'Профиль').click(WAIT);
+  await visibleText(page, 'Анна Смирнова').waitFor(WAIT);
+}
+
+describe('profile', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it('switches the theme, shows the statistics of a chosen period and signs out', async () => {
+    const page = await signedInPage(browser, stack);
+    await openProfile(page);
+
+    await visibleButton(page, 'Сменить тему').click();
+    await page.waitForFunction(() => window.localStorage.getItem('THEME') === 'pink', null, WAIT);
+
+    await visibleButton(page, 'Статистика').click();
+    const box = visibleButton(page, /^Период /);
+    await box.waitFor(WAIT);
+    assert.equal(
+      await box.getAttribute('aria-label'),
+      `Период 01.${month}.${year} - ${lastDay}.${month}.${year}`,
+    );
+    await visibleText(page, /^(Трудяга|Нормас|Лентяйка)$/).waitFor(WAIT);
+    const first = await stack.dev.lastBody<{ start_date: string; end_date: string }>(
+      '/statistics/list',
+    );
+    assert.match(
+      first?.start_date ?? '',
+      new RegExp(`^${year}-${month}-01T00:00:00[+-]\\d\\d:\\d\\d$`),
+    );
+
+    await box.click();
+    await page.getByTestId(`period-calendar.day_${year}-${month}-03`).click(WAIT);
+    await page.getByTestId(`period-calendar.day_${year}-${month}-10`).click(WAIT);
+    await visibleButton(page, 'Применить').click();
+    await visibleText(page, `03.${month}.${year} - 10.${month}.${year}`).waitFor(WAIT);
+    const body = await lastStatisticsBody(stack, `${year}-${month}-10`);
+    assert.match(body.start_date, new RegExp(`^${year}-${month}-03T00:00:00`));
+    assert.match(body.end_date, new RegExp(`^${year}-${month}-10T00:00:00`));
+
+    await visibleButton(page, 'Назад').click();
+    await visibleText(page, 'Анна Смирнова').waitFor(WAIT);
+    await visibleButton(page, 'Выход').click(WAIT);
+    await page.getByLabel('Телефон', { exact: true }).locator('visible=true').first().waitFor(WAIT);
+    const tokens = await page.evaluate(() => [
+      window.localStorage.getItem('AUTH_TOKEN'),
+      window.localStorage.getItem('REFRESH_TOKEN'),
+    ]);
+    assert.deepEqual(tokens, [null, null]);
+  });
+
+  it('saves a monthly target moved with its slider and returns to the statistics', async () => {
+    const page = await signedInPage(browser, stack);
+    await openProfile(page);
+    await visibleButton(page, 'Статистика').click();
+    await visibleButton(page, 'Создай свой план').click(WAIT);
+    await visibleText(page, '70 000 ₽').waitFor(WAIT);
+
+    const march = page.getByLabel('План: Март', { exact: true }).locator('visible=true').first();
+    const area = await march.boundingBox();
+    assert.ok(area);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width + 40, area.y + area.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await visibleText(page, '99 000 ₽').waitFor(WAIT);
+
+    await visibleButton(page, 'Сохранить').click();
+    await visibleButton(page, 'Создай свой план').waitFor(WAIT);
+    const saved = await stack.dev.lastBody<{ values: number[] }>('/plan/add');
+    assert.deepEqual(
+      saved?.values,
+      [60, 60, 99, 70, 80, 80, 60, 60, 80, 90, 90, 120].map((k) => k * 1000),
+    );
+  });
+});
