@@ -95,7 +95,7 @@ export function InitSettingsStep1City() {
             placeholder="Введите название"
           />
           <Line />
-          {loading ? <ActivityIndicator color={theme.colors.blue80} /> : null}
+          {loading ? <ActivityIndicator testID="city-spinner" color={theme.colors.blue80} /> : null}
           {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
           <FlatList
             style={styles.list}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '@/api';
+import type { AddressSuggestReply, AddressSuggestion } from '@/api/types';
+import { DEFAULT_CURRENT_USER, setAuthToken } from '@/store/slices/loginSlice';
+
+import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
+
+import { InitSettingsStep1City, NO_CITIES } from './InitSettingsStep1City';
+import { renderFlow } from './testing/renderFlow';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true }),
+}));
+
+const ok = (data: unknown = {}): FakeReply => ({ status: 200, body: { data } });
+
+const town = (name: string): AddressSuggestion => ({
+  unrestricted_value: `Россия, г ${name}`,
+  data: {
+    city: name,
+    country: 'Россия',
+    region: name,
+    region_fias_id: null,
+    city_fias_id: `fias-${name}`,
+    timezone: 'UTC+3',
+    geo_lat: '55.7',
+    geo_lon: '37.6',
+  },
+});
+const reply = (...towns: AddressSuggestion[]): AddressSuggestReply => ({ suggestions: towns });
+
+let suggest: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  suggest = jest.spyOn(Api.dadata, 'get');
+});
+
+afterEach(() => {
+  suggest.mockRestore();
+  jest.useRealTimers();
+});
+
+function renderStep(cityReply: () => FakeReply = () => ok()) {
+  const server = installFakeServer({
+    'POST /city/set': cityReply,
+    'GET /users/me': () => ok({ ...DEFAULT_CURRENT_USER, city: { id: 5, name: 'Казань' } }),
+  });
+  const view = renderFlow(
+    [['AddPersonDataStep1', InitSettingsStep1City], ['InitSettingsStep2Spec'], ['Main']],
+    { prepare: (store) => store.dispatch(setAuthToken('access')) },
+  );
+  return { server, ...view };
+}
+
+const searchField = () => screen.getByPlaceholderText('Введите название');
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const isDisabled = (name: string) =>
+  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState.disabled;
+
+/** Types the text and lets the search wait pass. */
+async function search(text: string) {
+  fireEvent.changeText(searchField(), text);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('city step', () => {
+  it('asks nothing for the empty text and drops its spinner after the first wait', async () => {
+    renderStep();
+    expect(screen.getByText('Не выбран')).toBeTruthy();
+    expect(screen.getByTestId('city-spinner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(suggest).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('city-spinner')).toBeNull();
+    expect(isDisabled('Далее')).toBe(true);
+  });
+
+  it('searches once for the whole text typed within the wait', async () => {
+    suggest.mockResolvedValue(reply(town('Казань')));
+    renderStep();
+    fireEvent.changeText(searchField(), 'К');
+    fireEvent.changeText(searchField(), 'Ка');
+    await search('Каз');
+    expect(suggest.mock.calls).toEqual([['Каз']]);
+    expect(screen.getByText('Россия, г Казань')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      case: 'no suggestions',
+      next: reply(),
+      message: NO_CITIES,
+      listed: ['Россия, г Казань'],
+    },
+    {
+      case: 'suggestions without a city',
+      next: { suggestions: [{ ...town('x'), data: { ...town('x').data, city: null } }] },
+      message: null,
+      listed: [],
+    },
+  ])('after a reply with $case', async ({ next, message, listed }) => {
+    suggest.mockResolvedValueOnce(reply(town('Казань'))).mockResolvedValueOnce(next);
+    renderStep();
+    await search('Каз');
+    await search('Казззз');
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(NO_CITIES)).toBeNull();
+    expect(screen.queryAllByText(/^Россия, г /).map((node) => node.props.children)).toEqual(listed);
+  });
+
+  it('keeps the options when the suggestion service fails', async () => {
+    suggest.mockResolvedValueOnce(reply(town('Казань'))).mockRejectedValueOnce(new Error('down'));
+    renderStep();
+    await search('Каз');
+    await search('Казань!');
+    expect(screen.getByText('Россия, г Казань')).toBeTruthy();
+  });
+
+  it('lets only the latest search fill the list', async () => {
+    const slow = { resolve: (_: AddressSuggestReply) => {} };
+    suggest
+      .mockReturnValueOnce(new Promise((resolve) => (slow.resolve = resolve)))
+      .mockResolvedValueOnce(reply(town('Казань')));
+    renderStep();
+    await search('Мос');
+    await search('Каз');
+    await act(async () => slow.resolve(reply(town('Москва'))));
+    expect(screen.getByText('Россия, г Казань')).toBeTruthy();
+    expect(screen.queryByText('Россия, г Москва')).toBeNull();
+  });
+
+  it('"cбросить" empties only the search text', async () => {
+    suggest.mockResolvedValue(reply(town('Казань')));
+    renderStep();
+    await search('Каз');
+    press('Россия, г Казань');
+    press('cбросить');
+    expect(searchField().props.value).toBe('');
+    expect(screen.getByText('Россия, г Казань')).toBeTruthy();
+    expect(screen.getByText('Казань')).toBeTruthy();
+  });
+
+  it('saves the chosen city with the device zone, refreshes the user and opens step 2', async () => {
+    const zone = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
+    suggest.mockResolvedValue(reply(town('Казань'), town('Казанка')));
+    const { server, currentRoute } = renderStep();
+    await search('Каз');
+    press('Россия, г Казань');
+    expect(isDisabled('Далее')).toBe(false);
+    press('Далее');
+    await waitFor(() => expect(currentRoute()).toBe('InitSettingsStep2Spec'));
+    const { city: _city, ...sent } = town('Казань').data;
+    expect(server.requests.find((r) => r.route === 'POST /city/set')?.body).toEqual({
+      ...sent,
+      name: 'Казань',
+      timezone: 'UTC+3',
+    });
+    await waitFor(() => expect(server.count('GET /users/me')).toBe(1));
+    zone.mockRestore();
+  });
+
+  it('shows a refused save and stays; a second press while one runs sends nothing', async () => {
+    const held = heldReply();
+    suggest.mockResolvedValue(reply(town('Казань')));
+    const { server, currentRoute } = renderStep(() => held.reply);
+    await search('Каз');
+    press('Россия, г Казань');
+    press('Далее');
+    press('Далее');
+    await act(async () => held.release({ status: 400, body: { message: 'Город не найден' } }));
+    expect(await screen.findByText('Город не найден')).toBeTruthy();
+    expect(currentRoute()).toBe('AddPersonDataStep1');
+    expect(server.count('POST /city/set')).toBe(1);
+    expect(server.count('GET /users/me')).toBe(0);
+  });
+
+  it('"Назад" opens the home screen', () => {
+    const { currentRoute } = renderStep();
+    press('Назад');
+    expect(currentRoute()).toBe('Main');
+  });
+});

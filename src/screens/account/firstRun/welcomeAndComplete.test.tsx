@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { BackHandler } from 'react-native';
+
+import { getClientToken, setClientToken } from '@/api/client';
+import { Storage, STORAGE_KEYS } from '@/shared/storage';
+import { getNewRecordSelector, setNewRecord } from '@/store/slices/createRecordSlice';
+import { getToken, setAuthToken } from '@/store/slices/loginSlice';
+import { getRecordsListDateSelector, isNeedRecordsRefresh } from '@/store/slices/recordsSlice';
+
+import { InitSettingsStep0 } from './InitSettingsStep0';
+import { InitSettingsStep6Complete } from './InitSettingsStep6Complete';
+import { renderFlow } from './testing/renderFlow';
+
+jest.mock('@/shared/platform/secureStore', () =>
+  jest.requireActual('@/shared/platform/secureStore.web'),
+);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('welcome screen', () => {
+  function renderWelcome() {
+    return renderFlow(
+      [['InitSettingsStep0', InitSettingsStep0], ['AddPersonDataStep4'], ['LoginScreen']],
+      {
+        prepare: (store) => store.dispatch(setAuthToken('access')),
+      },
+    );
+  }
+
+  it('"Начать" opens the work-place step', () => {
+    const { currentRoute } = renderWelcome();
+    press('Начать');
+    expect(currentRoute()).toBe('AddPersonDataStep4');
+  });
+
+  it('"Сменить пользователя" leaves no token behind and opens the login screen', async () => {
+    await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'access');
+    await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
+    setClientToken('access');
+    const { store, currentRoute } = renderWelcome();
+    press('Сменить пользователя');
+    expect(currentRoute()).toBe('LoginScreen');
+    expect(getToken(store.getState())).toBe('');
+    await waitFor(async () => expect(await Storage.get(STORAGE_KEYS.AUTH_TOKEN)).toBeUndefined());
+    expect(await Storage.get(STORAGE_KEYS.REFRESH_TOKEN)).toBeUndefined();
+    expect(getClientToken()).toBe('');
+  });
+
+  it('"Выйти" closes the app', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderWelcome();
+    press('Выйти');
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+});
+
+describe('completion screen', () => {
+  it.each([
+    { case: 'no appointment being booked', start: '', day: dayjs().format('YYYY-MM-DD') },
+    { case: 'an appointment being booked', start: '2031-05-17T10:00:00+03:00', day: '2031-05-17' },
+  ])('"Начать" shows the day of $case and opens the home screen', ({ start, day }) => {
+    const { store, currentRoute } = renderFlow(
+      [['AddPersonalComplete', InitSettingsStep6Complete], ['Main']],
+      {
+        prepare: (s) =>
+          s.dispatch(setNewRecord({ ...getNewRecordSelector(s.getState()), start_time: start })),
+      },
+    );
+    expect(screen.getByText('Готово')).toBeTruthy();
+    press('Начать');
+    expect(currentRoute()).toBe('Main');
+    expect(getRecordsListDateSelector(store.getState())).toBe(day);
+    expect(isNeedRecordsRefresh(store.getState())).toBe(true);
+  });
+});
