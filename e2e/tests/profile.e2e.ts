@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
+  loginTokens,
   signedInPage,
   startStack,
   visibleButton,
@@ -32,6 +33,26 @@ async function lastStatisticsBody(stack: Stack, endDay: string): Promise<PeriodB
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`No statistics request ending on ${endDay}`);
+}
+
+// A 1 x 1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The demo master's avatar once the server has one (bounded wait). */
+async function waitForAvatar(stack: Stack): Promise<string> {
+  const { token } = await loginTokens(stack.baseUrl);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const reply = await fetch(`${stack.baseUrl}/api/users/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const body = (await reply.json()) as { data?: { avatar?: string } };
+    if (body.data?.avatar) return body.data.avatar;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('The avatar never reached the server');
 }
 
 async function openProfile(page: Page) {
@@ -119,5 +140,19 @@ describe('profile', () => {
       saved?.values,
       [60, 60, 99, 70, 80, 80, 60, 60, 80, 90, 90, 120].map((k) => k * 1000),
     );
+  });
+
+  it('uploads a photo picked from the gallery and keeps showing it', async () => {
+    const page = await signedInPage(browser, stack);
+    await openProfile(page);
+    await visibleButton(page, 'Изменить фото').click();
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await visibleButton(page, 'Галерея').click();
+    await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+
+    await page.getByTestId('profile-photo').locator('visible=true').first().waitFor(WAIT);
+    assert.equal(await visibleButton(page, 'Галерея').count(), 0);
+    const avatar = await waitForAvatar(stack);
+    assert.match(avatar, /\/uploads\/avatar-.*\.png$/);
   });
 });
