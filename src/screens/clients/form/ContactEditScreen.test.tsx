@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '@/api';
+import type { ClientProfile } from '@/api/types';
+
+import { DEFAULT_CLIENT_PROFILE } from '../profile/clientProfile';
+import { held, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true }),
+}));
+
+const client = jest.spyOn(Api.master_users, 'client');
+const update = jest.spyOn(Api.master_users, 'update');
+
+afterEach(() => {
+  client.mockReset();
+  update.mockReset();
+});
+
+const profile = (sex: ClientProfile['info']['sex']): ClientProfile => ({
+  ...DEFAULT_CLIENT_PROFILE,
+  info: { ...DEFAULT_CLIENT_PROFILE.info, alias: { name: 'Аня', surname: 'К.' }, sex },
+});
+const field = (label: string) => screen.getByLabelText(label);
+const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
+
+async function openLoaded(sex: ClientProfile['info']['sex']) {
+  client.mockResolvedValue(ok(profile(sex)));
+  const view = renderClientScreen('ContactEditScreen', { id: 12 });
+  await waitFor(() => expect(field('Имя').props.value).toBe('Аня'));
+  return view;
+}
+
+describe('the edit form', () => {
+  it('loads the names the master keeps and sends the chosen sex with the id', async () => {
+    update.mockResolvedValue(ok({}));
+    const view = await openLoaded('w');
+    expect(client.mock.calls).toEqual([[12]]);
+    fireEvent.changeText(field('Фамилия'), 'Котова ');
+    fireEvent.press(screen.getByRole('button', { name: 'Мужчина' }));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Below'));
+    expect(update.mock.calls).toEqual([[{ name: 'Аня', surname: 'Котова ', sex: 'm', id: 12 }]]);
+  });
+
+  it('shows no sex buttons for a client without sex and sends the sex as it came', async () => {
+    update.mockResolvedValue(ok({}));
+    await openLoaded('');
+    expect(screen.queryByRole('button', { name: 'Женщина' })).toBeNull();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0]).toMatchObject({ sex: '' });
+  });
+
+  it.each([
+    ['an empty name', 'Имя'],
+    ['an empty surname', 'Фамилия'],
+  ])('keeps "Сохранить" disabled with %s', async (_case, label) => {
+    await openLoaded('w');
+    fireEvent.changeText(field(label), '');
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('shows the refusal inline, keeps what was typed and posts once per running save', async () => {
+    const reply = held<Awaited<ReturnType<typeof Api.master_users.update>>>();
+    update.mockReturnValue(reply.promise);
+    const view = await openLoaded('w');
+    fireEvent.changeText(field('Имя'), 'Анна');
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await act(async () => reply.release(refused('Клиент не найден', 404)));
+    expect(await screen.findByText('Клиент не найден')).toBeTruthy();
+    expect(field('Имя').props.value).toBe('Анна');
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('ContactEditScreen');
+  });
+
+  it('leaves the fields empty and shows nothing when the load fails', async () => {
+    client.mockResolvedValue(refused('Клиент не найден', 404));
+    renderClientScreen('ContactEditScreen', { id: 12 });
+    await waitFor(() => expect(client).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(field('Имя').props.value).toBe('');
+    expect(screen.queryByText('Клиент не найден')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Женщина' })).toBeTruthy();
+  });
+});
