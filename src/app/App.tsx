@@ -6,6 +6,7 @@ import { foregroundService } from '@/shared/platform/foregroundService';
 import { ThemeContextProvider } from '@/shared/theme';
 import { store } from '@/store';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { isKitRequested } from '@/ui/kit/isKitRequested';
 
 import { installCalendarLocale } from './CalendarLocaleRu';
 import { Navigator } from './navigation/Navigator';
@@ -14,12 +15,20 @@ import { Navigator } from './navigation/Navigator';
 foregroundService.register();
 installCalendarLocale();
 
+// The kit page exists only in development builds; a release bundle drops this require.
+const KitPage: React.ComponentType | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/ui/kit/KitPage').KitPage
+  : null;
+
 export function App() {
   const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ThemeContextProvider>{fontsLoaded ? <Navigator /> : null}</ThemeContextProvider>
+        <ThemeContextProvider>
+          {fontsLoaded ? KitPage && isKitRequested() ? <KitPage /> : <Navigator /> : null}
+        </ThemeContextProvider>
       </Provider>
     </SafeAreaProvider>
   );
