@@ -1,3 +1,4 @@
+import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { ImagePickerAccess, PermissionAnswer } from './imagePicker';
@@ -55,10 +56,14 @@ export const imagePicker: ImagePickerAccess = {
       'Приложение Korvessa запрашивает разрешение к камере',
       'Сделать фото',
     ),
-  // React Native has no photo picker or camera of its own; this build carries no picker
-  // library, so on a phone both return nothing until one is added.
-  pickFromGallery: async () => [],
-  takePhoto: async () => [],
+  async pickFromGallery() {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    return result.canceled ? [] : result.assets.map((asset) => ({ uri: asset.uri }));
+  },
+  async takePhoto() {
+    const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+    return result.canceled ? [] : result.assets.map((asset) => ({ uri: asset.uri }));
+  },
   async appendToForm(form, field, file) {
     // React Native's FormData sends a {uri, name, type} part as the file at `uri`.
     form.append(field, file as unknown as Blob);

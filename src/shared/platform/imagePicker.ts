@@ -26,7 +26,7 @@ export interface ImagePickerAccess {
   requestPermissionCamera(): Promise<PermissionAnswer>;
   /** Opens the photo picker (photos only); the picked images, none when cancelled. */
   pickFromGallery(): Promise<PickedImage[]>;
-  /** Opens the camera for one photo, also saved to the phone's photos; none when cancelled. */
+  /** Opens the camera for one photo; none when cancelled. */
   takePhoto(): Promise<PickedImage[]>;
   /** Adds the image to a multipart form under the field name. */
   appendToForm(form: FormData, field: string, file: UploadFile, image: PickedImage): Promise<void>;
