@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  loginTokens,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+const SEARCH = 'Введите имя или номер';
+
+interface ListedClient {
+  id: number;
+  name: string;
+  surname: string;
+  phone: string;
+  type: string;
+}
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+}
+
+/** The seeded client book as the server lists it for the demo master. */
+async function seededClients(stack: Stack): Promise<ListedClient[]> {
+  const { token } = await loginTokens(stack.baseUrl);
+  const reply = await fetch(`${stack.baseUrl}/api/contact/list?page=1&size=100`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ search: '' }),
+  });
+  const body = (await reply.json()) as { data: ListedClient[] };
+  return body.data;
+}
+
+async function openClientList(browser: Browser, stack: Stack): Promise<Page> {
+  const page = await signedInPage(browser, stack);
+  await visibleButton(page, 'Контакты').click(WAIT);
+  await field(page, SEARCH).waitFor(WAIT);
+  return page;
+}
+
+/** Opens the new-client form from the list's search field holding a phone number. */
+async function openNewClientForm(page: Page, digits: string) {
+  await field(page, SEARCH).fill(digits);
+  await visibleText(page, 'Контакт не найден').waitFor(WAIT);
+  await visibleButton(page, 'Добавить').click(WAIT);
+  await visibleText(page, 'Новый контакт').waitFor(WAIT);
+  await field(page, 'Имя').fill('Тестовая');
+  await field(page, 'Фамилия').fill('Клиентка');
+}
+
+describe('clients', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it('finds a seeded client by surname and opens the card', async () => {
+    const clients = await seededClients(stack);
+    const target = clients.find((c) => c.type === 'phone' && c.phone);
+    assert.ok(target, 'the seed holds a phone client');
+    const others = clients.filter((c) => c.surname !== target.surname && c.name !== target.name);
+    const page = await openClientList(browser, stack);
+
+    await field(page, SEARCH).fill(target.surname);
+    const card = visibleButton(page, `${target.name} ${target.surname}`);
+    await card.waitFor(WAIT);
+    if (others[0]) {
+      await visibleButton(page, `${others[0].name} ${others[0].surname}`).waitFor({
+        state: 'detached',
+        ...WAIT,
+      });
+    }
+    await card.click();
+
+    await visibleText(page, 'Общий рейтинг клиента').waitFor(WAIT);
+    const digits = target.phone;
+    const shown = `+7 (${digits.slice(0, 3)})-${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
+    await visibleText(page, shown).waitFor(WAIT);
+    await visibleButton(page, 'Записать').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('adds a client by phone from the search and finds it in the list', async () => {
+    const page = await openClientList(browser, stack);
+    await openNewClientForm(page, '9990001122');
+    assert.equal(await field(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-22');
+
+    await visibleButton(page, 'Сохранить').click();
+    await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    await visibleText(page, '+7 (999)-000-11-22').waitFor(WAIT);
+    assert.deepEqual(await stack.dev.lastBody('/contact/add'), {
+      name: 'Тестовая',
+      surname: 'Клиентка',
+      phone: '9990001122',
+      sex: 'w',
+    });
+
+    await field(page, SEARCH).fill('Клиентка');
+    await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('shows a refused save inline and keeps what was typed', async () => {
+    const page = await openClientList(browser, stack);
+    await openNewClientForm(page, '9990001133');
+    await stack.dev.failNext({ path: '/contact/add', status: 400, message: 'Номер занят' });
+
+    await visibleButton(page, 'Сохранить').click();
+    await visibleText(page, 'Номер занят').waitFor(WAIT);
+    assert.equal(await field(page, 'Имя').inputValue(), 'Тестовая');
+    assert.equal(await field(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-33');
+
+    await visibleButton(page, 'Сохранить').click();
+    await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    await page.context().close();
+  });
+});
