@@ -333,11 +333,7 @@ describe('appointments list and one appointment', () => {
     } else {
       await page.getByTestId('records-calendar.knob').click(WAIT);
       if (otherMonth) {
-        await page
-          .locator('[data-testid^="records-calendar"][data-testid$="rightArrow"]')
-          .locator('visible=true')
-          .first()
-          .click(WAIT);
+        await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
       }
       await page
         .getByTestId(`records-calendar.calendarList.item_${target.slice(0, 7)}.day_${target}`)

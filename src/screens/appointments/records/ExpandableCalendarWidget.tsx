@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -16,6 +16,9 @@ import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
 import { CalendarArrowIcon } from '@/ui/icons';
 
 import { buildDayMarks } from './dayMarks';
+
+// Taller than the week row and the knob without the month header, lower than an opened month.
+const MEASURED_STRIP = 100;
 
 export interface ShownMonth {
   year: number;
@@ -43,7 +46,7 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const loading = useAppSelector(getRecordsWindowsLoading);
   const today = getDate();
   const [closedHeight, setClosedHeight] = useState(0);
-  const [open, setOpen] = useState(false);
+  const lastHeight = useRef(0);
 
   const markedDates = useMemo(
     () => buildDayMarks(windows, date, today, c),
@@ -66,17 +69,21 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     ),
     [c.blue80],
   );
-  // The list starts under the closed strip; the opened month is drawn over it.
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (!open) setClosedHeight(event.nativeEvent.layout.height);
-    },
-    [open],
-  );
+  // The list starts under the closed strip and the opened month is drawn over it. The strip's
+  // height is known once its month header has been measured (the strip alone is shorter than
+  // MEASURED_STRIP), and again each time the calendar settles closed.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    lastHeight.current = height;
+    setClosedHeight((old) => (old === 0 && height >= MEASURED_STRIP ? height : old));
+  }, []);
+  const onCalendarToggled = useCallback((isOpen: boolean) => {
+    if (!isOpen && lastHeight.current > 0) setClosedHeight(lastHeight.current);
+  }, []);
 
   return (
     <CalendarProvider date={date} onMonthChange={onMonthChange} style={{ flex: 1 }}>
-      <View style={{ flex: 1, paddingTop: closedHeight }}>{children}</View>
+      <View style={{ flex: 1, paddingTop: closedHeight || MEASURED_STRIP }}>{children}</View>
       <View
         onLayout={onLayout}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 }}
@@ -91,7 +98,7 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
           displayLoadingIndicator={loading}
           renderArrow={renderArrow}
           onDayPress={onDayPress}
-          onCalendarToggled={setOpen}
+          onCalendarToggled={onCalendarToggled}
           allowShadow={false}
         />
       </View>
