@@ -116,6 +116,31 @@ describe('clients', () => {
     await page.context().close();
   });
 
+  it('imports a chosen phone contact and lists it as a client', async () => {
+    const page = await openClientList(browser, stack);
+    await visibleButton(page, 'Импорт контактов').click(WAIT);
+    await visibleText(page, 'С устройства').waitFor(WAIT);
+    const row = page
+      .getByRole('checkbox', { name: /^Алина Соколова \+7/ })
+      .locator('visible=true')
+      .first();
+    await row.click(WAIT);
+    await visibleButton(page, 'Импорт').click();
+
+    await field(page, SEARCH).waitFor(WAIT);
+    const body = await stack.dev.lastBody<{ list: { phone: string }[]; isReplace: boolean }>(
+      '/contact/import',
+    );
+    assert.deepEqual(
+      body?.list.map((item) => item.phone),
+      ['9152013344'],
+    );
+    assert.equal(body?.isReplace, false);
+    await field(page, SEARCH).fill('Алина Соколова');
+    await visibleButton(page, 'Алина Соколова').waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('shows a refused save inline and keeps what was typed', async () => {
     const page = await openClientList(browser, stack);
     await openNewClientForm(page, '9990001133');

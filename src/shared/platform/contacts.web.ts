@@ -22,7 +22,7 @@ export const contacts: ContactsAccess = {
     return true;
   },
   async loadAll() {
-    const origin = typeof window !== 'undefined' ? window.location.origin : '';
+    const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
     try {
       const reply = await fetch(`${origin}${SAMPLE_PATH}`);
       if (reply.ok) {

@@ -123,7 +123,9 @@ export function ContactImportScreen() {
           </StyledText>
           <OutlineButton title="cбросить" onPress={reset} />
         </View>
-        <SearchInput value={search} onChange={setSearch} border={theme.colors.blue80} />
+        <View>
+          <SearchInput value={search} onChange={setSearch} border={theme.colors.blue80} />
+        </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <Pressable
             onPress={toggleAll}

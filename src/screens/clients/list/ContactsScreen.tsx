@@ -90,12 +90,15 @@ export function ContactsScreen() {
       </Header>
       <Body gap={12}>
         <Line color={theme.colors.white} />
-        <SearchInput
-          value={search}
-          onChange={setSearch}
-          border={theme.colors.blue80}
-          placeholder="Введите имя или номер"
-        />
+        {/* The field grows to fill its parent; a plain box keeps it one line high in a column. */}
+        <View>
+          <SearchInput
+            value={search}
+            onChange={setSearch}
+            border={theme.colors.blue80}
+            placeholder="Введите имя или номер"
+          />
+        </View>
         <View style={{ flexDirection: 'row' }}>
           <StandardButton text="Добавить" onPress={addContact} />
         </View>
