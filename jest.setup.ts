@@ -6,3 +6,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The notification library reaches for its native module as soon as it loads.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
