@@ -1,0 +1,184 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Api } from '@/api';
+import type { BaseServiceGroup } from '@/api/types';
+import { ScreenCommonNames } from '@/app/navigation/routes';
+import { timeToSeconds, type HoursMinutes } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import {
+  getSettingsServices,
+  getSettingsSpecializations,
+  resetSettingsService,
+  setSettingsServices,
+} from '@/store/slices/masterSettingsSlice';
+import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Line } from '@/ui/layout/Line';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { failureText } from '../registration/failureText';
+import { usePosting } from '../registration/usePosting';
+import { AddPersonServiceItem } from '../services/AddPersonServiceItem';
+import { ServiceSettingsWidget } from '../services/ServiceSettingsWidget';
+
+import { StepperWrapperWidget } from './StepperWrapperWidget';
+
+const NO_DURATION: HoursMinutes = { hours: 0, minutes: 0 };
+
+export function InitSettingsStep3Service() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const keyboardShown = useKeyboardShown();
+  const specializations = useAppSelector(getSettingsSpecializations);
+  const configured = useAppSelector(getSettingsServices);
+  const [catalogue, setCatalogue] = useState<BaseServiceGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [message, setMessage] = useState('');
+  const [opened, setOpened] = useState(false);
+  const [serviceName, setServiceName] = useState('');
+  const [serviceId, setServiceId] = useState(0);
+  const [amount, setAmount] = useState('');
+  const [duration, setDuration] = useState<HoursMinutes>(NO_DURATION);
+
+  const loadCatalogue = useCallback(async (ids: number[], isCurrent: () => boolean) => {
+    setLoading(true);
+    setMessage('');
+    const result = await Api.service.listBySpec(ids);
+    if (!isCurrent()) return;
+    setLoading(false);
+    if (result?.success && Array.isArray(result.data)) setCatalogue(result.data);
+    else setMessage(failureText(result));
+  }, []);
+
+  useEffect(() => {
+    if (specializations.length === 0) {
+      navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec);
+      return;
+    }
+    // A newer list of specializations makes this reply stale.
+    let current = true;
+    // The load starts with the spinner on; that is the point of running it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadCatalogue(specializations, () => current);
+    return () => {
+      current = false;
+    };
+  }, [specializations, navigation, loadCatalogue]);
+
+  const closeDialog = () => {
+    setOpened(false);
+    setAmount('');
+    setServiceId(0);
+  };
+
+  const saveDialog = () => {
+    dispatch(
+      setSettingsServices({
+        service_id: serviceId,
+        amount,
+        duration: timeToSeconds(duration.hours, duration.minutes),
+      }),
+    );
+    closeDialog();
+  };
+
+  const postServices = useCallback(async () => {
+    const result = await Api.master_service.createMany(configured);
+    if (!result?.success) {
+      setMessage(failureText(result));
+      return;
+    }
+    navigation.navigate(ScreenCommonNames.InitSettingsStep4Work);
+  }, [configured, navigation]);
+  const posting = usePosting(postServices);
+
+  return (
+    <ScreenWrapper>
+      <ServiceSettingsWidget
+        opened={opened}
+        toggle={closeDialog}
+        name={serviceName}
+        amount={amount}
+        setAmount={setAmount}
+        duration={duration}
+        setDuration={setDuration}
+        error={message}
+        saveHandler={saveDialog}
+      />
+      <StepperWrapperWidget
+        title="Услуги"
+        subtitle="Выберите услуги"
+        step={3}
+        reset={() => dispatch(resetSettingsService())}
+        isShowActions={!keyboardShown}
+        disabledNext={configured.length === 0}
+        loadingNext={posting.busy}
+        prevHandler={() => navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec)}
+        nextHandler={() => void posting.run()}
+      >
+        <FlatList
+          style={styles.list}
+          data={catalogue}
+          keyExtractor={(group) => String(group.id)}
+          contentContainerStyle={styles.listContent}
+          ListHeaderComponent={
+            <>
+              {loading ? (
+                <ActivityIndicator testID="services-spinner" color={theme.colors.blue80} />
+              ) : null}
+              {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
+            </>
+          }
+          renderItem={({ item: group }) => (
+            <View style={styles.group}>
+              <View style={styles.groupTitle}>
+                <StyledText
+                  fontSize={18}
+                  fontWeight={600}
+                  color={theme.colors.black60}
+                  textAlign="center"
+                >
+                  {group.name}
+                </StyledText>
+              </View>
+              {(group.list ?? []).map((service) => (
+                <AddPersonServiceItem
+                  key={service.id}
+                  service={service}
+                  data={configured.find((entry) => entry.service_id === service.id)}
+                  addHandler={() => {
+                    setServiceName(service.name);
+                    setServiceId(service.id);
+                    setOpened(true);
+                  }}
+                />
+              ))}
+            </View>
+          )}
+        />
+        <Line />
+        <View style={styles.count}>
+          <StyledText fontSize={16} fontWeight={600} color={theme.colors.black60}>
+            Добавлено услуг:
+          </StyledText>
+          <StyledText fontSize={16} color={theme.colors.black60}>
+            {configured.length}
+          </StyledText>
+        </View>
+      </StepperWrapperWidget>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { gap: 12, paddingBottom: 12 },
+  group: { gap: 10 },
+  groupTitle: { height: 36, justifyContent: 'center' },
+  count: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
+});
