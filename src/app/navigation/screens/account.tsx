@@ -21,7 +21,7 @@ export { MasterStatisticCreatePlan } from '@/screens/account/statistics/MasterSt
 export { ServiceMasterListScreen } from '@/screens/account/services/ServiceMasterListScreen';
 export { SelectSpecializationScreen } from '@/screens/account/services/SelectSpecializationScreen';
 export { AddMasterServiceScreen } from '@/screens/account/services/AddMasterServiceScreen';
-export const TimeBreaksScreen = placeholderScreen('TimeBreaksScreen');
-export const AddTimeBreak = placeholderScreen('AddTimeBreak');
-export const WorkPlaceScreen = placeholderScreen('WorkPlaceScreen');
-export const WorkPlaceCreate = placeholderScreen('WorkPlaceCreate');
+export { TimeBreaksScreen } from '@/screens/account/timeBreaks/TimeBreaksScreen';
+export { AddTimeBreak } from '@/screens/account/timeBreaks/AddTimeBreak';
+export { WorkPlaceScreen } from '@/screens/account/workPlaces/WorkPlaceScreen';
+export { WorkPlaceCreate } from '@/screens/account/workPlaces/WorkPlaceCreate';

@@ -1,0 +1,178 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { Api, type ApiResult } from '@/api';
+import type { TimeBreakTab } from '@/app/navigation/routeParams';
+import { ScreenMasterNames } from '@/app/navigation/routes';
+import { useGoBack } from '@/shared/helpers';
+import { useAppNavigation } from '@/store/hooks';
+import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { TabsWidget } from '@/ui/tabs/TabsWidget';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { failureText } from '../registration/failureText';
+
+import { addTimeBreakParams } from './addTimeBreakParams';
+import { OnceDeleteText } from './OnceDeleteText';
+import { PeriodicDeleteChoice } from './PeriodicDeleteChoice';
+import {
+  prepareTimeBreakList,
+  type OnceBreak,
+  type PeriodicGroup,
+  type PreparedTimeBreaks,
+} from './prepareTimeBreakList';
+import { TimeBreakItemPeriodic } from './TimeBreakItemPeriodic';
+import { TimeBreakOnceItem } from './TimeBreakOnceItem';
+import { TIME_BREAK_TABS } from './timeBreakTabs';
+
+type Deleting = { kind: 'once'; item: OnceBreak } | { kind: 'periodic'; group: PeriodicGroup };
+
+const NOTHING: PreparedTimeBreaks = { periodic: [], once: [] };
+
+export function TimeBreaksScreen() {
+  const navigation = useAppNavigation();
+  const goBack = useGoBack();
+  const [active, setActive] = useState<TimeBreakTab>('periodic');
+  const [lists, setLists] = useState<PreparedTimeBreaks>(NOTHING);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const [deleting, setDeleting] = useState<Deleting | null>(null);
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [confirming, setConfirming] = useState(false);
+  const confirmRunning = useRef(false);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    setError('');
+    const result = await Api.time_break.list();
+    setRefreshing(false);
+    if (result?.success) {
+      setLists(prepareTimeBreakList(Array.isArray(result.data) ? result.data : []));
+    } else {
+      setError(failureText(result));
+    }
+  }, []);
+  const reload = useCallback(() => void load(), [load]);
+  useFocusEffect(reload);
+
+  const openDialog = (target: Deleting) => {
+    setChosen([]);
+    setDeleting(target);
+  };
+
+  const confirm = async () => {
+    if (!deleting || confirmRunning.current) return;
+    let request: Promise<ApiResult | undefined>;
+    if (deleting.kind === 'once') request = Api.time_break.deactivate(deleting.item.id);
+    else if (chosen.length > 0) request = Api.time_break.deactivateN(chosen);
+    else return;
+    confirmRunning.current = true;
+    setConfirming(true);
+    const result = await request;
+    confirmRunning.current = false;
+    setConfirming(false);
+    setDeleting(null);
+    if (result?.success) void load();
+    else setError(failureText(result));
+  };
+
+  const toggleChosen = (id: number) =>
+    setChosen((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
+
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={reload} />;
+  const empty = (
+    <StyledText fontSize={16} fontWeight={600} textAlign="center">
+      Список пуст
+    </StyledText>
+  );
+  const listStyle = { gap: 12, paddingHorizontal: 24, paddingVertical: 16 };
+
+  return (
+    <ScreenWrapper>
+      <Header title="Перерывы" />
+      <TabsWidget
+        items={TIME_BREAK_TABS}
+        active={active}
+        setActive={(name) => setActive(name as TimeBreakTab)}
+      />
+      {error ? (
+        <View style={{ paddingHorizontal: 24, paddingTop: 12 }}>
+          <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} />
+        </View>
+      ) : null}
+      {active === 'periodic' ? (
+        <FlatList
+          style={{ flex: 1 }}
+          contentContainerStyle={listStyle}
+          data={lists.periodic}
+          keyExtractor={(group) => String(group.day)}
+          refreshControl={refresh}
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => (
+            <TimeBreakItemPeriodic
+              group={item}
+              onPress={() =>
+                navigation.navigate(
+                  ScreenMasterNames.AddTimeBreak,
+                  addTimeBreakParams({ active: 'periodic', day: item.day }),
+                )
+              }
+              onDelete={() => openDialog({ kind: 'periodic', group: item })}
+            />
+          )}
+        />
+      ) : (
+        <FlatList
+          style={{ flex: 1 }}
+          contentContainerStyle={listStyle}
+          data={lists.once}
+          keyExtractor={(item) => String(item.id)}
+          refreshControl={refresh}
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => (
+            <TimeBreakOnceItem
+              item={item}
+              onPress={() =>
+                navigation.navigate(
+                  ScreenMasterNames.AddTimeBreak,
+                  addTimeBreakParams({ active: 'once', date: item.date }),
+                )
+              }
+              onDelete={() => openDialog({ kind: 'once', item })}
+            />
+          )}
+        />
+      )}
+      <ActionButtonsWidget
+        isShow
+        left={{ text: 'Назад', handler: goBack }}
+        right={{
+          text: 'Добавить',
+          handler: () =>
+            navigation.navigate(ScreenMasterNames.AddTimeBreak, addTimeBreakParams({ active })),
+        }}
+      />
+      <ConfirmModalWidget
+        opened={deleting !== null}
+        toggle={() => setDeleting(null)}
+        title="Подтвердите действие"
+        leftTexHandler="Нет"
+        rightTexHandler="Да"
+        rightHandler={() => void confirm()}
+        rightLoading={confirming}
+        rightDisable={deleting?.kind === 'periodic' && chosen.length === 0}
+      >
+        {deleting?.kind === 'once' ? <OnceDeleteText item={deleting.item} /> : null}
+        {deleting?.kind === 'periodic' ? (
+          <PeriodicDeleteChoice rows={deleting.group.list} chosen={chosen} toggle={toggleChosen} />
+        ) : null}
+      </ConfirmModalWidget>
+    </ScreenWrapper>
+  );
+}

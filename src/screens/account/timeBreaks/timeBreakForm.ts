@@ -1,0 +1,68 @@
+import { TIME_BREAK, type CalendarDay, type TimeBreakAddBody } from '@/api/types';
+import type { TimeBreakTab } from '@/app/navigation/routeParams';
+import { timeToLabel, timeToSeconds, type HoursMinutes } from '@/shared/helpers';
+
+/** What the add form holds. */
+export interface TimeBreakDraft {
+  tab: TimeBreakTab;
+  name: string;
+  /** Chosen weekdays, 0 = Monday, in the order they were chosen. */
+  days: number[];
+  /** The one-off break's day. */
+  date: CalendarDay;
+  start: HoursMinutes;
+  end: HoursMinutes;
+  /** The weekday of the card the form was opened from, if any. */
+  openedDay?: number;
+}
+
+export const WEEKDAY_LABELS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+
+/** The form as it opens from its parameters. */
+export function initialDraft(
+  tab: TimeBreakTab,
+  today: CalendarDay,
+  day?: number,
+  date?: CalendarDay,
+): TimeBreakDraft {
+  const hasDay = typeof day === 'number';
+  return {
+    tab,
+    name: '',
+    days: hasDay ? [day] : [],
+    date: date || today,
+    start: { hours: 10, minutes: 0 },
+    end: { hours: 11, minutes: 0 },
+    openedDay: hasDay ? day : undefined,
+  };
+}
+
+export function toggleDay(days: readonly number[], day: number): number[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
+
+/** A blank name passes; an empty one, an end not after the start or no weekday do not. */
+export function canAdd(draft: TimeBreakDraft): boolean {
+  const start = timeToSeconds(draft.start.hours, draft.start.minutes);
+  const end = timeToSeconds(draft.end.hours, draft.end.minutes);
+  if (start >= end) return false;
+  if (draft.name === '') return false;
+  return draft.tab === 'once' || draft.days.length > 0;
+}
+
+export function timeBreakBody(draft: TimeBreakDraft): TimeBreakAddBody {
+  const times = {
+    name: draft.name,
+    start_time: timeToLabel(draft.start.hours, draft.start.minutes),
+    end_time: timeToLabel(draft.end.hours, draft.end.minutes),
+  };
+  if (draft.tab === 'once') {
+    return { ...times, type: TIME_BREAK.ONCE, day: -1, start_date: draft.date };
+  }
+  return {
+    ...times,
+    type: TIME_BREAK.PERIODIC,
+    ...(draft.openedDay === undefined ? {} : { day: draft.openedDay }),
+    days: [...draft.days].sort((a, b) => a - b),
+  };
+}

@@ -1,0 +1,77 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Api, type ApiResult } from '@/api';
+import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
+import { ScreenMasterNames } from '@/app/navigation/routes';
+import { useTheme } from '@/shared/theme';
+import { useAppNavigation } from '@/store/hooks';
+import { Header } from '@/ui/chrome/Header';
+import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { MessageBlock } from '@/ui/inputs/MessageBlock';
+import { StyledText } from '@/ui/text/StyledText';
+
+import { failureText } from '../registration/failureText';
+
+import { CreateWorkPlaceWidget } from './CreateWorkPlaceWidget';
+
+export function WorkPlaceCreate() {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  // The flag in state is seen only on the next draw; a quick second press must see it at once.
+  const running = useRef(false);
+
+  const send = useCallback(
+    async (request: () => Promise<ApiResult | undefined>) => {
+      if (running.current) return;
+      running.current = true;
+      setSending(true);
+      setError('');
+      const result = await request();
+      running.current = false;
+      setSending(false);
+      if (result?.success) navigation.navigate(ScreenMasterNames.WorkPlaceScreen);
+      else setError(failureText(result));
+    },
+    [navigation],
+  );
+
+  const saveSalon = useCallback(
+    (body: WorkPlaceSalonBody) => void send(() => Api.work_place.createSalon(body)),
+    [send],
+  );
+  const saveHouse = useCallback(
+    (body: WorkPlaceHouseBody) => void send(() => Api.work_place.createHouse(body)),
+    [send],
+  );
+
+  return (
+    <ScreenWrapper>
+      <Header title="Добавить место" />
+      {error ? (
+        <View style={{ paddingHorizontal: 24, paddingTop: 12 }}>
+          <MessageBlock background={theme.colors.blue80} accessibilityRole="alert">
+            <InfoIcon />
+            <StyledText
+              fontSize={14}
+              fontWeight={700}
+              color={theme.colors.white}
+              style={{ flexShrink: 1 }}
+            >
+              {error}
+            </StyledText>
+          </MessageBlock>
+        </View>
+      ) : null}
+      <CreateWorkPlaceWidget
+        saveSalonHandler={saveSalon}
+        saveHouseHandler={saveHouse}
+        setErrorSent={setError}
+        sending={sending}
+      />
+    </ScreenWrapper>
+  );
+}
