@@ -8,3 +8,8 @@ jest.mock(
 );
 // The notification library reaches for its native module as soon as it loads.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// expo-contacts builds on a native class that jest-expo does not provide.
+jest.mock('expo-contacts', () => ({
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+}));
