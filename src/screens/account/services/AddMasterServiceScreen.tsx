@@ -107,17 +107,6 @@ export function AddMasterServiceScreen() {
 
   return (
     <ScreenWrapper>
-      <ServiceSettingsWidget
-        opened={opened}
-        toggle={() => setOpened(false)}
-        name={name}
-        amount={amount}
-        setAmount={setAmount}
-        duration={duration}
-        setDuration={setDuration}
-        error={error}
-        saveHandler={() => void save()}
-      />
       <Header title="Выберите услугу" />
       <FlatList
         style={styles.list}
@@ -162,6 +151,17 @@ export function AddMasterServiceScreen() {
         )}
       />
       <ActionButtonsWidget isShow left={{ text: 'Отмена', handler: goBack }} />
+      <ServiceSettingsWidget
+        opened={opened}
+        toggle={() => setOpened(false)}
+        name={name}
+        amount={amount}
+        setAmount={setAmount}
+        duration={duration}
+        setDuration={setDuration}
+        error={error}
+        saveHandler={() => void save()}
+      />
     </ScreenWrapper>
   );
 }

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import type { MasterService } from '@/api/types';
 
-import { installFakeServer, type FakeReply } from '../testing/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { ServiceMasterListScreen } from './ServiceMasterListScreen';
 import { renderServices } from './testing/renderServices';
@@ -138,5 +138,17 @@ describe('service list', () => {
     press('Отмена');
     expect(screen.queryByText('Вы уверены, что хотите удалить услугу?')).toBeNull();
     expect(server.requests.filter((r) => r.route.includes('deactivate'))).toEqual([]);
+  });
+
+  it('sends one delete for a second press while the first runs', async () => {
+    const held = heldReply();
+    const { server } = renderList({ 'GET /master-service/deactivate?id=43': () => held.reply });
+    await screen.findByText('2. Покрытие гель-лаком');
+    press('Удалить услугу Покрытие гель-лаком');
+    press('Удалить');
+    press('Удалить');
+    await act(async () => held.release({ status: 200, body: { data: { id: 43 } } }));
+    await waitFor(() => expect(server.count(LIST)).toBe(2));
+    expect(server.count('GET /master-service/deactivate?id=43')).toBe(1);
   });
 });
