@@ -39,6 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   suggest.mockRestore();
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
