@@ -1,8 +1,6 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-export const StoryBookScreen = placeholderScreen('StoryBookScreen');
-export const MasterProfileScreen = placeholderScreen('MasterProfileScreen');
-export const MasterDetailScreen = placeholderScreen('MasterDetailScreen');
-export const ChatListScreen = placeholderScreen('ChatListScreen');
-export const ChatDetailScreen = placeholderScreen('ChatDetailScreen');
-export const CreateAccount = placeholderScreen('CreateAccount');
+export { StoryBookScreen } from '@/screens/preview/storybook/StoryBookScreen';
+export { MasterProfileScreen } from '@/screens/preview/master/MasterProfileScreen';
+export { MasterDetailScreen } from '@/screens/preview/master/MasterDetailScreen';
+export { ChatListScreen } from '@/screens/preview/chat/ChatListScreen';
+export { ChatDetailScreen } from '@/screens/preview/chat/ChatDetailScreen';
+export { CreateAccount } from '@/screens/preview/createAccount/CreateAccount';
