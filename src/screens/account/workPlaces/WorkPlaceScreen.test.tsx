@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { WorkPlaceEntry } from '@/api/types';
 
@@ -66,7 +67,7 @@ it('shows a refused deletion in place of the cards, and keeps it over a reload',
   await screen.findByText('Место занято записями');
   expect(screen.queryByText('Салон')).toBeNull();
   await act(async () => {
-    screen.UNSAFE_getByType(require('react-native').RefreshControl).props.onRefresh();
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   expect(server.count('GET /work-place/list')).toBe(2);
   expect(screen.getByText('Место занято записями')).toBeTruthy();
