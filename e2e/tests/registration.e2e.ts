@@ -140,4 +140,21 @@ describe('registration and first-run setup', () => {
     await visibleText(page, 'Придумайте надежный пароль').waitFor(WAIT);
     await page.close();
   });
+
+  it('"Сменить пользователя" on the welcome screen signs the new master out for good', async () => {
+    const page = await newAppPage(browser);
+    await fillRegistration(page, stack, NEW_PHONE);
+    await confirmCode(page, '1111');
+    await field(page, 'Пароль').fill('vera-secret');
+    await field(page, 'Повторите пароль').fill('vera-secret');
+    await visibleButton(page, 'Подтвердить').click();
+    await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
+
+    await visibleButton(page, 'Сменить пользователя').click();
+    await visibleButton(page, 'Войти').waitFor(WAIT);
+    await page.reload();
+    await visibleButton(page, 'Войти').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('AUTH_TOKEN')), null);
+    await page.close();
+  });
 });
