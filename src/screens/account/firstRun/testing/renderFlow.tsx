@@ -25,7 +25,8 @@ function stub(name: string): ComponentType {
 }
 
 /** A route of the stack under test: a real screen, or a stub that only shows its name. */
-export type FlowRoute = [name: string, component?: ComponentType];
+// Any screen component fits, whatever props it declares for its route, as with the navigator itself.
+export type FlowRoute = [name: string, component?: ComponentType<any>];
 
 /**
  * The given routes in one stack over a fresh store, the first one on top of `below` (routes
