@@ -35,7 +35,9 @@ export function StoryBookGallery() {
       <NotificationHomeIcon />
       <MessagesIcon />
       <Phone />
-      <Verified size={VERIFIED_SIZE} />
+      <View style={styles.verified}>
+        <Verified />
+      </View>
       <HomeIcon />
       <HomeIcon />
       <BookIcon />
@@ -51,9 +53,8 @@ export function StoryBookGallery() {
   );
 }
 
-// The badge has no size of its own.
-const VERIFIED_SIZE = 24;
-
 const styles = StyleSheet.create({
   gallery: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
+  // Without a size the badge fills its box.
+  verified: { width: 24, height: 24 },
 });
