@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+
+async function openServiceList(page: Page) {
+  await visibleButton(page, 'Профиль').click(WAIT);
+  await visibleButton(page, 'Личные данные').click(WAIT);
+  await page.getByRole('tab', { name: 'Услуги' }).locator('visible=true').first().click(WAIT);
+  await visibleButton(page, 'Редактировать услуги').click(WAIT);
+  await visibleText(page, '1. Маникюр классический').waitFor(WAIT);
+}
+
+describe('services', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it('adds a catalogue service with a price and a duration and shows it in the list', async () => {
+    const page = await signedInPage(browser, stack);
+    await openServiceList(page);
+
+    await visibleButton(page, 'Добавить').click();
+    await visibleButton(page, /^Наращивание ресниц$/).click(WAIT);
+    await visibleText(page, 'Выбрано: 1').waitFor(WAIT);
+    await visibleButton(page, 'Далее').click();
+
+    await visibleButton(page, /^Ламинирование ресниц$/).click(WAIT);
+    await page.getByLabel('Цена (рублей)').locator('visible=true').first().fill('2500');
+    await visibleButton(page, 'Больше часов').click();
+    for (let step = 0; step < 15; step += 1) await visibleButton(page, 'Больше минут').click();
+    await visibleText(page, 'Минуты: 15')
+      .waitFor(WAIT)
+      .catch(() => undefined);
+    await visibleButton(page, 'Сохранить').click();
+
+    await visibleText(page, 'Наращивание ресниц').waitFor(WAIT);
+    await visibleText(page, '1. Ламинирование ресниц').waitFor(WAIT);
+    await visibleText(page, '1ч 15м').waitFor(WAIT);
+    await visibleText(page, '2 500 ₽').waitFor(WAIT);
+    assert.deepEqual(await stack.dev.lastBody('/master-service/add'), {
+      service_id: 302,
+      amount: '2500',
+      duration: 4500,
+    });
+
+    // Back from the list reaches the profile, not the adding screens.
+    await visibleButton(page, 'Назад').click();
+    await visibleButton(page, 'Редактировать услуги').waitFor(WAIT);
+  });
+
+  it('offers only services not yet added and deletes one after the confirmation', async () => {
+    const page = await signedInPage(browser, stack);
+    await openServiceList(page);
+
+    await visibleButton(page, 'Добавить').click();
+    await visibleButton(page, /^Маникюр$/).click(WAIT);
+    await visibleButton(page, 'Далее').click();
+    await visibleButton(page, 'Маникюр аппаратный').waitFor(WAIT);
+    assert.equal(await visibleButton(page, /^Маникюр классический$/).count(), 0);
+    await visibleButton(page, /^Отмена$/).click();
+    await visibleButton(page, 'Назад').click();
+
+    await visibleButton(page, 'Удалить услугу Снятие покрытия').click(WAIT);
+    await visibleText(page, 'Вы уверены, что хотите удалить услугу?').waitFor(WAIT);
+    await visibleButton(page, /^Удалить$/).click();
+    await page
+      .getByRole('button', { name: 'Удалить услугу Снятие покрытия' })
+      .waitFor({ state: 'detached', ...WAIT });
+    await visibleText(page, '2. Покрытие гель-лаком').waitFor(WAIT);
+    assert.equal(await visibleText(page, 'Вы уверены, что хотите удалить услугу?').count(), 0);
+  });
+});
