@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
 export { SplashScreen } from '@/screens/account/splash/SplashScreen';
 export { LoginScreen } from '@/screens/account/login/LoginScreen';
 export { RegisterScreen } from '@/screens/account/registration/RegisterScreen';
