@@ -15,7 +15,7 @@ export function HomeButton() {
       size={42}
       color="white"
       background="white"
-      onPress={() => navigation.navigate(ScreenCommonNames.Main)}
+      onPress={() => navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true })}
       accessibilityLabel="На главную"
     >
       <HomeIcon size="small" color={theme.colors.blue80} />

@@ -19,7 +19,9 @@ export function ItemCompleteScreen() {
 
   const toCalendar = useCallback(() => {
     dispatch(setCurrentDate(recordDay));
-    navigation.navigate(ScreenCommonNames.Items);
+    // After the full way the list already lies under this screen; going back to it keeps
+    // the back button from returning here.
+    navigation.navigate(ScreenCommonNames.Items, undefined, { pop: true });
   }, [dispatch, navigation, recordDay]);
 
   const addMore = useCallback(() => {

@@ -27,7 +27,9 @@ export function MenuItem({ children, active, type, title }: MenuItemProps) {
     dispatch(setActive(type));
     if (type === UserMenuType.Items) dispatch(setIsNeedRecordsRefresh());
     if (type === UserMenuType.Main) dispatch(setIsNeedDashboardRefresh());
-    navigation.navigate(type);
+    // A section already in the stack is gone back to, not stacked again: a second home screen
+    // would open a second notification socket.
+    navigation.navigate(type, undefined, { pop: true });
   };
   return (
     <TouchableOpacity

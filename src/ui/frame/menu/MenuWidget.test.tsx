@@ -111,7 +111,7 @@ describe('MenuWidget presses', () => {
       const before = flags(store);
       fireEvent.press(screen.getByRole('button', { name: caption }));
       expect(flags(store)).toEqual({ ...before, ...expected });
-      expect(navigationMock.navigate.mock.calls).toEqual([[route]]);
+      expect(navigationMock.navigate.mock.calls).toEqual([[route, undefined, { pop: true }]]);
     },
   );
 
