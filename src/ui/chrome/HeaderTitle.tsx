@@ -18,5 +18,15 @@ export function HeaderTitle({ color, fontSize, style, ...rest }: HeaderTitleProp
     letterSpacing: -0.375,
     textAlign: 'center' as const,
   };
-  return <Text accessibilityRole="header" {...rest} style={[own, style]} />;
+  // The header row is one line high: a title that wraps spills out of the coloured block.
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.75}
+      {...rest}
+      style={[own, style]}
+    />
+  );
 }

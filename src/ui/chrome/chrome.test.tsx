@@ -67,6 +67,11 @@ describe('Header', () => {
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
   });
 
+  it('keeps a long title on the one line the header has room for', () => {
+    render(<Header title="Перенести запись" />);
+    expect(screen.getByRole('header', { name: 'Перенести запись' }).props.numberOfLines).toBe(1);
+  });
+
   it('calls onPress instead of going back', () => {
     const onPress = jest.fn();
     render(<Header title="Записи" onPress={onPress} />);
