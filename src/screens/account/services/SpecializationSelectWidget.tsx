@@ -70,12 +70,14 @@ export function SpecializationSelectWidget({
 
   return (
     <View style={styles.column}>
-      <SearchInput
-        value={search}
-        onChange={setSearch}
-        placeholder="Введите специализацию"
-        border={theme.colors.blue80}
-      />
+      <View style={styles.searchRow}>
+        <SearchInput
+          value={search}
+          onChange={setSearch}
+          placeholder="Введите специализацию"
+          border={theme.colors.blue80}
+        />
+      </View>
       <Line />
       <FlatList
         style={styles.column}
@@ -123,5 +125,7 @@ export function SpecializationSelectWidget({
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 12 },
+  // The search field grows along its row, not down the column.
+  searchRow: { flexDirection: 'row' },
   cards: { gap: 10, paddingVertical: 4 },
 });
