@@ -95,12 +95,12 @@ it('keeps a time picked before "Отмена" and needs the end after the start'
   open({ active: 'once' });
   name('Врач');
   expect(disabled()).toBe(false);
-  fireEvent(screen.getByRole('button', { name: 'Время до 11:00' }), 'pressOut');
+  fireEvent.press(screen.getByRole('button', { name: 'Время до 11:00' }));
   fireEvent.press(screen.getByRole('button', { name: 'колесо 10:0' }));
   fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
   expect(screen.getByRole('button', { name: 'Время до 10:00' })).toBeTruthy();
   expect(disabled()).toBe(true);
-  fireEvent(screen.getByRole('button', { name: 'Время до 10:00' }), 'pressOut');
+  fireEvent.press(screen.getByRole('button', { name: 'Время до 10:00' }));
   fireEvent.press(screen.getByRole('button', { name: 'колесо 10:1' }));
   fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
   expect(disabled()).toBe(false);

@@ -29,7 +29,7 @@ export function TimeModals({ start, end, setStart, setEnd }: TimeModalsProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Время ${edge} ${timeToLabel(time.hours, time.minutes)}`}
-      onPressOut={() => setOpen(edge)}
+      onPress={() => setOpen(edge)}
       style={{
         height: 44,
         width: 64,

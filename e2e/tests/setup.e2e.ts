@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  signedInPage,
+  startStack,
+  visibleButton,
+  visibleText,
+  type Stack,
+} from '../harness';
+
+const WAIT = { timeout: 15_000 };
+
+async function openProfileRow(page: Page, row: string) {
+  await visibleButton(page, 'Профиль').click(WAIT);
+  await visibleButton(page, row).click(WAIT);
+}
+
+function visibleField(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+}
+
+describe('business setup', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(() => stack.dev.reset());
+
+  it('adds a one-off time break for today and lists it', async () => {
+    const page = await signedInPage(browser, stack);
+    await openProfileRow(page, 'Перерывы');
+    await page.getByRole('tab', { name: 'Одиночный' }).locator('visible=true').first().click(WAIT);
+    await visibleButton(page, 'Добавить').click(WAIT);
+
+    await visibleField(page, 'Название').fill('Визит к врачу');
+    await visibleButton(page, 'Время до 11:00').click(WAIT);
+    await visibleButton(page, 'Больше минут').click(WAIT);
+    await visibleButton(page, 'Отмена').click(WAIT);
+    await visibleButton(page, 'Время до 11:01').waitFor(WAIT);
+    // A click waits until the button is enabled (aria-disabled off).
+    await visibleButton(page, 'Добавить').click(WAIT);
+
+    await visibleText(page, 'Визит к врачу').waitFor(WAIT);
+    const body = await stack.dev.lastBody<Record<string, unknown>>('/time-break/add-once');
+    const now = new Date();
+    const today = [
+      now.getFullYear(),
+      String(now.getMonth() + 1).padStart(2, '0'),
+      String(now.getDate()).padStart(2, '0'),
+    ].join('-');
+    assert.deepEqual(body, {
+      name: 'Визит к врачу',
+      type: 2,
+      start_time: '10:00',
+      end_time: '11:01',
+      day: -1,
+      start_date: today,
+    });
+    await page.close();
+  });
+
+  it('adds a salon at a looked-up address, lists it and deletes it again', async () => {
+    const page = await signedInPage(browser, stack);
+    await openProfileRow(page, 'Личные данные');
+    await visibleButton(page, 'Редактировать места работы').click(WAIT);
+    await visibleText(page, 'Выберите адрес').waitFor(WAIT);
+    await visibleButton(page, 'Добавить').click(WAIT);
+
+    // Both queries of the look-up for the final street and house, answered and read by the app.
+    const lookedUp = (query: string) =>
+      page.waitForEvent('requestfinished', {
+        predicate: (request) =>
+          request.url().includes('/suggest/address') &&
+          JSON.parse(request.postData() ?? '{}').query === query,
+        ...WAIT,
+      });
+    const answers = Promise.all([
+      lookedUp('Москва Ленинский пр-кт'),
+      lookedUp('Москва Ленинский пр-кт 7'),
+    ]);
+    await visibleField(page, 'Название').fill('Студия на Ленинском');
+    await visibleField(page, 'Улица').fill('Ленинский пр-кт');
+    await visibleField(page, 'Дом').fill('7');
+    await visibleField(page, 'Кабинет').fill(' 12 ');
+    await answers;
+    await page.locator('[data-testid="address-lookup"]').waitFor({ state: 'detached', ...WAIT });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await visibleText(page, 'Москва, ул. Ленинский пр-кт, д. 7').waitFor(WAIT);
+    await visibleButton(page, 'Сохранить').click(WAIT);
+
+    await visibleText(page, 'Студия на Ленинском').waitFor(WAIT);
+    const body = await stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
+    assert.equal(body?.name, 'Студия на Ленинском');
+    assert.equal(body?.cabinet, '12');
+    assert.equal(body?.street, 'Ленинский пр-кт');
+    assert.equal(body?.street_geo_lat, '55.707');
+    assert.equal(body?.house_geo_lat, '55.7077');
+
+    await visibleButton(page, 'Удалить место: Студия на Ленинском').click(WAIT);
+    await visibleText(page, 'Студия на Ленинском').waitFor({ state: 'hidden', ...WAIT });
+    await page.close();
+  });
+});
