@@ -30,7 +30,8 @@ const normalise = (text: string) =>
     .toLowerCase()
     .replace(/ё/g, 'е')
     .replace(/[.,]/g, ' ')
-    .replace(/\b(ул|улица|г|город|пр-кт|проспект|д|дом)\b/g, ' ')
+    // \b knows only Latin letters, so the word edges are spelled out for Cyrillic.
+    .replace(/(?<![\p{L}\d-])(ул|улица|г|город|пр-кт|проспект|д|дом)(?![\p{L}\d-])/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 
