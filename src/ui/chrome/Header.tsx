@@ -9,6 +9,9 @@ import { HeaderContainer } from './HeaderContainer';
 import { HeaderTitle } from './HeaderTitle';
 import { ImageBackgroundContainer } from './ImageBackgroundContainer';
 
+// Room each side cell leaves beside its button at the narrowest phone widths.
+const TITLE_OVERHANG = 12;
+
 export interface HeaderProps {
   /** Title in the middle. */
   title?: string;
@@ -33,7 +36,12 @@ export function Header({ title, children, BottomChildren, onPress, isBack = true
             {isBack || onPress ? <GoBackButton onPress={onPress} /> : null}
           </View>
           <View style={{ flex: 3 }}>
-            <HeaderTitle color={theme.colors.white} fontSize={theme.fonts.largest}>
+            {/* The side cells are wider than their 42 px buttons; the title may use that room. */}
+            <HeaderTitle
+              color={theme.colors.white}
+              fontSize={theme.fonts.largest}
+              style={{ marginHorizontal: -TITLE_OVERHANG }}
+            >
               {title}
             </HeaderTitle>
           </View>
