@@ -9,9 +9,6 @@ import { HeaderContainer } from './HeaderContainer';
 import { HeaderTitle } from './HeaderTitle';
 import { ImageBackgroundContainer } from './ImageBackgroundContainer';
 
-// Room each side cell leaves beside its button at the narrowest phone widths.
-const TITLE_OVERHANG = 12;
-
 export interface HeaderProps {
   /** Title in the middle. */
   title?: string;
@@ -36,12 +33,7 @@ export function Header({ title, children, BottomChildren, onPress, isBack = true
             {isBack || onPress ? <GoBackButton onPress={onPress} /> : null}
           </View>
           <View style={{ flex: 3 }}>
-            {/* The side cells are wider than their 42 px buttons; the title may use that room. */}
-            <HeaderTitle
-              color={theme.colors.white}
-              fontSize={theme.fonts.largest}
-              style={{ marginHorizontal: -TITLE_OVERHANG }}
-            >
+            <HeaderTitle color={theme.colors.white} fontSize={theme.fonts.largest}>
               {title}
             </HeaderTitle>
           </View>
