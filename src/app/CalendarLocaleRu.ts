@@ -54,6 +54,14 @@ export const CalendarLocaleRu = {
 
 export type CalendarLocaleTables = typeof CalendarLocaleRu;
 
+/** The name tables of the locale, by their key in it. */
+export type CalendarNameKey = Exclude<keyof CalendarLocaleTables, 'today'>;
+
+/** One name table of the Russian calendar texts, e.g. `calendarNames('monthNamesRP')`. */
+export function calendarNames(key: CalendarNameKey): readonly string[] {
+  return CalendarLocaleRu[key];
+}
+
 /** Makes the Russian texts the default locale of every calendar control. */
 export function installCalendarLocale(): void {
   LocaleConfig.locales[CALENDAR_LOCALE] = CalendarLocaleRu;

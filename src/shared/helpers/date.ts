@@ -1,26 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ru';
 
+import { calendarNames } from '@/app/CalendarLocaleRu';
+
 import type { HoursMinutes } from './types';
 
 dayjs.locale('ru');
 
-// The genitive month names and the Sunday-first short weekday names of the Russian calendar texts.
-const MONTH_NAMES_RP = [
-  'Января',
-  'Февраля',
-  'Марта',
-  'Апреля',
-  'Мая',
-  'Июня',
-  'Июля',
-  'Августа',
-  'Сентября',
-  'Октября',
-  'Ноября',
-  'Декабря',
-];
-const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+const MONTH_NAMES_RP = calendarNames('monthNamesRP');
+const DAY_NAMES_SHORT = calendarNames('dayNamesShort');
 
 export type DateInput = string | number | Date | Dayjs;
 

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Api } from '@/api';
+import { calendarNames } from '@/app/CalendarLocaleRu';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/ui/chrome/Header';
@@ -12,20 +13,7 @@ import { useGoBack } from '@/shared/helpers';
 import { StatisticSlider } from './StatisticSlider';
 import { PLAN_MIN, planFromServer, planToServer } from './statisticsMath';
 
-export const MONTH_LABELS = [
-  'Янв.',
-  'Фев.',
-  'Март',
-  'Апр.',
-  'Май',
-  'Июнь',
-  'Июль.',
-  'Авг.',
-  'Сент.',
-  'Окт.',
-  'Ноя.',
-  'Дек.',
-];
+export const MONTH_LABELS = calendarNames('monthNamesShort');
 
 const MONTHS = MONTH_LABELS.map((label, index) => ({ label, index }));
 
