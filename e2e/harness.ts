@@ -1,9 +1,11 @@
 // Shared set-up for the browser tests: one development server per test file on a free
 // loopback port, serving the exported web build, and one headless chromium.
+import assert from 'node:assert/strict';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevControls } from './devControls';
@@ -17,6 +19,9 @@ export const DEMO = {
   phone: process.env.DEMO_PHONE ?? '9161234567',
   password: process.env.DEMO_PASSWORD ?? 'korvessa123',
 };
+
+/** The bound on every single wait of a browser test. */
+export const WAIT = { timeout: 15_000 };
 
 /** A phone-sized window, so the layout is the one a master sees. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -186,4 +191,88 @@ export function visibleText(page: Page, text: string | RegExp) {
 
 export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).locator('visible=true').first();
+}
+
+/** A labelled input on the screen in front, found by its exact label. */
+export function visibleField(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+}
+
+/** The home screen, whether it is still the placeholder or the real one. */
+export function homeScreen(page: Page) {
+  return page
+    .getByText(/^(Main$|Клиенты сегодня)/)
+    .locator('visible=true')
+    .first();
+}
+
+/** Presses a visible button and waits until the screen it opens shows `text`. */
+export async function pressAndSee(page: Page, button: string | RegExp, text: string | RegExp) {
+  await visibleButton(page, button).click(WAIT);
+  await visibleText(page, text).waitFor(WAIT);
+}
+
+/** Calls the development API with a token and returns the reply's data; a refusal fails the test. */
+export async function callApi<T>(
+  baseUrl: string,
+  token: string,
+  method: 'GET' | 'POST',
+  apiPath: string,
+  body?: unknown,
+): Promise<T> {
+  const reply = await fetch(`${baseUrl}/api${apiPath}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const payload = (await reply.json()) as { data: T; message?: string };
+  assert.ok(reply.ok, `${method} ${apiPath}: ${reply.status} ${payload.message ?? ''}`);
+  return payload.data;
+}
+
+/** Calls the development API as the demo master, to read what the app should show. */
+export async function demoApi<T>(
+  stack: Stack,
+  method: 'GET' | 'POST',
+  apiPath: string,
+  body?: unknown,
+): Promise<T> {
+  const { token } = await loginTokens(stack.baseUrl);
+  return callApi<T>(stack.baseUrl, token, method, apiPath, body);
+}
+
+export interface StackInUse {
+  /** The file's development server; read it inside a test or hook. */
+  readonly stack: Stack;
+  /** The file's browser; read it inside a test or hook. */
+  readonly browser: Browser;
+}
+
+/**
+ * Registers the hooks every browser test file needs: one server and one browser for the
+ * enclosing suite, the seed restored before each test. Call it inside `describe`.
+ */
+export function useStack(options: StackOptions = {}): StackInUse {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    stack = await startStack(options);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  const inUse: StackInUse = {
+    get stack() {
+      if (!stack) throw new Error('The development server is not running yet');
+      return stack;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser is not running yet');
+      return browser;
+    },
+  };
+  beforeEach(() => inUse.stack.dev.reset());
+  return inUse;
 }

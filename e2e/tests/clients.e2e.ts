@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  loginTokens,
+  WAIT,
+  demoApi,
+  pressAndSee,
   signedInPage,
-  startStack,
+  useStack,
   visibleButton,
+  visibleField,
   visibleText,
   type Stack,
 } from '../harness';
 
-const WAIT = { timeout: 15_000 };
 const SEARCH = 'Введите имя или номер';
 
 interface ListedClient {
@@ -23,61 +24,38 @@ interface ListedClient {
   type: string;
 }
 
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
-}
-
 /** The seeded client book as the server lists it for the demo master. */
 async function seededClients(stack: Stack): Promise<ListedClient[]> {
-  const { token } = await loginTokens(stack.baseUrl);
-  const reply = await fetch(`${stack.baseUrl}/api/contact/list?page=1&size=100`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ search: '' }),
-  });
-  const body = (await reply.json()) as { data: ListedClient[] };
-  return body.data;
+  return demoApi<ListedClient[]>(stack, 'POST', '/contact/list?page=1&size=100', { search: '' });
 }
 
 async function openClientList(browser: Browser, stack: Stack): Promise<Page> {
   const page = await signedInPage(browser, stack);
   await visibleButton(page, 'Контакты').click(WAIT);
-  await field(page, SEARCH).waitFor(WAIT);
+  await visibleField(page, SEARCH).waitFor(WAIT);
   return page;
 }
 
 /** Opens the new-client form from the list's search field holding a phone number. */
 async function openNewClientForm(page: Page, digits: string) {
-  await field(page, SEARCH).fill(digits);
+  await visibleField(page, SEARCH).fill(digits);
   await visibleText(page, 'Контакт не найден').waitFor(WAIT);
-  await visibleButton(page, 'Добавить').click(WAIT);
-  await visibleText(page, 'Новый контакт').waitFor(WAIT);
-  await field(page, 'Имя').fill('Тестовая');
-  await field(page, 'Фамилия').fill('Клиентка');
+  await pressAndSee(page, 'Добавить', 'Новый контакт');
+  await visibleField(page, 'Имя').fill('Тестовая');
+  await visibleField(page, 'Фамилия').fill('Клиентка');
 }
 
 describe('clients', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('finds a seeded client by surname and opens the card', async () => {
-    const clients = await seededClients(stack);
+    const clients = await seededClients(app.stack);
     const target = clients.find((c) => c.type === 'phone' && c.phone);
     assert.ok(target, 'the seed holds a phone client');
     const others = clients.filter((c) => c.surname !== target.surname && c.name !== target.name);
-    const page = await openClientList(browser, stack);
+    const page = await openClientList(app.browser, app.stack);
 
-    await field(page, SEARCH).fill(target.surname);
+    await visibleField(page, SEARCH).fill(target.surname);
     const card = visibleButton(page, `${target.name} ${target.surname}`);
     await card.waitFor(WAIT);
     if (others[0]) {
@@ -97,29 +75,28 @@ describe('clients', () => {
   });
 
   it('adds a client by phone from the search and finds it in the list', async () => {
-    const page = await openClientList(browser, stack);
+    const page = await openClientList(app.browser, app.stack);
     await openNewClientForm(page, '9990001122');
-    assert.equal(await field(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-22');
+    assert.equal(await visibleField(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-22');
 
     await visibleButton(page, 'Сохранить').click();
     await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
     await visibleText(page, '+7 (999)-000-11-22').waitFor(WAIT);
-    assert.deepEqual(await stack.dev.lastBody('/contact/add'), {
+    assert.deepEqual(await app.stack.dev.lastBody('/contact/add'), {
       name: 'Тестовая',
       surname: 'Клиентка',
       phone: '9990001122',
       sex: 'w',
     });
 
-    await field(page, SEARCH).fill('Клиентка');
+    await visibleField(page, SEARCH).fill('Клиентка');
     await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
     await page.context().close();
   });
 
   it('imports a chosen phone contact and lists it as a client', async () => {
-    const page = await openClientList(browser, stack);
-    await visibleButton(page, 'Импорт контактов').click(WAIT);
-    await visibleText(page, 'С устройства').waitFor(WAIT);
+    const page = await openClientList(app.browser, app.stack);
+    await pressAndSee(page, 'Импорт контактов', 'С устройства');
     const row = page
       .getByRole('checkbox', { name: /^Алина Соколова \+7/ })
       .locator('visible=true')
@@ -127,8 +104,8 @@ describe('clients', () => {
     await row.click(WAIT);
     await visibleButton(page, 'Импорт').click();
 
-    await field(page, SEARCH).waitFor(WAIT);
-    const body = await stack.dev.lastBody<{ list: { phone: string }[]; isReplace: boolean }>(
+    await visibleField(page, SEARCH).waitFor(WAIT);
+    const body = await app.stack.dev.lastBody<{ list: { phone: string }[]; isReplace: boolean }>(
       '/contact/import',
     );
     assert.deepEqual(
@@ -136,20 +113,20 @@ describe('clients', () => {
       ['9152013344'],
     );
     assert.equal(body?.isReplace, false);
-    await field(page, SEARCH).fill('Алина Соколова');
+    await visibleField(page, SEARCH).fill('Алина Соколова');
     await visibleButton(page, 'Алина Соколова').waitFor(WAIT);
     await page.context().close();
   });
 
   it('shows a refused save inline and keeps what was typed', async () => {
-    const page = await openClientList(browser, stack);
+    const page = await openClientList(app.browser, app.stack);
     await openNewClientForm(page, '9990001133');
-    await stack.dev.failNext({ path: '/contact/add', status: 400, message: 'Номер занят' });
+    await app.stack.dev.failNext({ path: '/contact/add', status: 400, message: 'Номер занят' });
 
     await visibleButton(page, 'Сохранить').click();
     await visibleText(page, 'Номер занят').waitFor(WAIT);
-    assert.equal(await field(page, 'Имя').inputValue(), 'Тестовая');
-    assert.equal(await field(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-33');
+    assert.equal(await visibleField(page, 'Имя').inputValue(), 'Тестовая');
+    assert.equal(await visibleField(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-11-33');
 
     await visibleButton(page, 'Сохранить').click();
     await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);

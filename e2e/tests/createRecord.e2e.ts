@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  loginTokens,
+  WAIT,
+  demoApi,
+  pressAndSee,
   signedInPage,
-  startStack,
+  useStack,
   visibleButton,
   visibleText,
-  type Stack,
 } from '../harness';
 
-const WAIT = { timeout: 15_000 };
 const SLOT = /^\d\d:\d\d$/;
 
 interface Listed {
@@ -22,19 +21,6 @@ interface Listed {
   service?: string;
   amount?: number;
   duration?: number;
-}
-
-/** Calls the development API as the demo master, to read what the app should show. */
-async function api<T>(stack: Stack, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const { token } = await loginTokens(stack.baseUrl);
-  const reply = await fetch(`${stack.baseUrl}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const payload = (await reply.json()) as { data: T; message?: string };
-  assert.ok(reply.ok, `${method} ${path}: ${reply.status} ${payload.message ?? ''}`);
-  return payload.data;
 }
 
 function pad(value: number) {
@@ -54,8 +40,7 @@ function workingDayAhead(ahead: number): string {
 }
 
 async function openNewRecord(page: Page) {
-  await visibleButton(page, 'Новая запись').click(WAIT);
-  await visibleText(page, 'Выберите клиента').waitFor(WAIT);
+  await pressAndSee(page, 'Новая запись', 'Выберите клиента');
 }
 
 async function next(page: Page) {
@@ -110,28 +95,17 @@ function plusSeconds(slot: string, seconds: number) {
 }
 
 describe('booking a new appointment', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('goes through all five steps and opens the list on the new appointment', async () => {
-    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
       search: '',
     });
-    const [service] = await api<Listed[]>(stack, 'GET', '/master-service/list-my?search=');
-    const [place] = await api<Listed[]>(stack, 'GET', '/work-place/list');
+    const [service] = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
+    const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
     const day = workingDayAhead(2);
 
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openNewRecord(page);
     await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
     await next(page);
@@ -153,7 +127,10 @@ describe('booking a new appointment', () => {
     await next(page);
 
     await visibleText(page, 'Запись добавлена').waitFor(WAIT);
-    const body = (await stack.dev.lastBody('/master-appointment/add')) as Record<string, unknown>;
+    const body = (await app.stack.dev.lastBody('/master-appointment/add')) as Record<
+      string,
+      unknown
+    >;
     const end = plusSeconds(slot, service.duration ?? 0);
     assert.equal(body.client_id, client.id);
     assert.deepEqual(body.services, [service.id]);
@@ -172,15 +149,15 @@ describe('booking a new appointment', () => {
   });
 
   it('books in the short way from the client straight to the time, with no price', async () => {
-    await stack.dev.setModules({
+    await app.stack.dev.setModules({
       appointment: { enabled: true, web: false, short: true, free: false },
     });
-    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
       search: '',
     });
     const day = workingDayAhead(3);
 
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openNewRecord(page);
     await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
     await next(page);
@@ -193,7 +170,7 @@ describe('booking a new appointment', () => {
     await next(page);
 
     await visibleText(page, 'Запись добавлена').waitFor(WAIT);
-    const body = (await stack.dev.lastBody('/master-appointment/add-short')) as Record<
+    const body = (await app.stack.dev.lastBody('/master-appointment/add-short')) as Record<
       string,
       unknown
     >;
@@ -203,19 +180,19 @@ describe('booking a new appointment', () => {
     assert.equal(body.duration, 2100);
     assert.match(String(body.start_time), new RegExp(`^${day}T${slot}:00`));
     assert.match(String(body.end_time), new RegExp(`T${plusSeconds(slot, 2100)}:00`));
-    assert.equal(await stack.dev.lastBody('/master-appointment/add'), null);
+    assert.equal(await app.stack.dev.lastBody('/master-appointment/add'), null);
     await page.context().close();
   });
 
   it('marks a fully booked day and offers no free slot on it', async () => {
-    const [client] = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
       search: '',
     });
-    const [service] = await api<Listed[]>(stack, 'GET', '/master-service/list-my?search=');
-    const [place] = await api<Listed[]>(stack, 'GET', '/work-place/list');
+    const [service] = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
+    const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
     const day = workingDayAhead(4);
     // One appointment over the whole working day, 09:00–18:00, leaves no gap at all.
-    await api(stack, 'POST', '/master-appointment/add', {
+    await demoApi(app.stack, 'POST', '/master-appointment/add', {
       client_id: client.id,
       services: [service.id],
       amount: service.amount,
@@ -226,7 +203,7 @@ describe('booking a new appointment', () => {
       note: '',
     });
 
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openNewRecord(page);
     await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
     await next(page);
@@ -252,10 +229,10 @@ describe('booking a new appointment', () => {
   });
 
   it('adds a caller from the call log as a client and books them', async () => {
-    await stack.dev.setModules({
+    await app.stack.dev.setModules({
       appointment: { enabled: true, web: false, short: true, free: false },
     });
-    await stack.dev.setCallLog([
+    await app.stack.dev.setCallLog([
       {
         phoneNumber: '+7 (999) 123-45-67',
         timestamp: String(Date.now() - 5 * 60_000),
@@ -269,7 +246,7 @@ describe('booking a new appointment', () => {
     ]);
     const day = workingDayAhead(2);
 
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openNewRecord(page);
     await page.getByRole('tab', { name: 'Вызовы' }).locator('visible=true').click(WAIT);
     // Two calls from one number written two ways make one row.
@@ -296,12 +273,12 @@ describe('booking a new appointment', () => {
     await next(page);
     await visibleText(page, 'Запись добавлена').waitFor(WAIT);
 
-    const added = await api<Listed[]>(stack, 'POST', '/contact/list?page=1&size=100', {
+    const added = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
       search: '9991234567',
     });
     assert.equal(added.length, 1, 'the caller became exactly one client');
     assert.equal(added[0].name, 'Ольга');
-    const body = (await stack.dev.lastBody('/master-appointment/add-short')) as Record<
+    const body = (await app.stack.dev.lastBody('/master-appointment/add-short')) as Record<
       string,
       unknown
     >;

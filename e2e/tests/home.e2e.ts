@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  loginTokens,
+  WAIT,
+  demoApi,
   signedInPage,
-  startStack,
+  useStack,
   visibleButton,
   visibleText,
   type Stack,
 } from '../harness';
-
-const WAIT = { timeout: 15_000 };
 
 interface Summary {
   id: number;
@@ -33,29 +31,20 @@ const timeText = (iso: string) => {
   return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 
-async function api<T>(stack: Stack, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const { token } = await loginTokens(stack.baseUrl);
-  const reply = await fetch(`${stack.baseUrl}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
-}
-
 function todayRecords(stack: Stack) {
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  return api<Summary[]>(stack, 'POST', '/master-appointment/list', {
+  return demoApi<Summary[]>(stack, 'POST', '/master-appointment/list', {
     start: start.toISOString(),
     end: end.toISOString(),
   });
 }
 
-const unreadCount = async (stack: Stack) =>
-  (await api<Notice[]>(stack, 'GET', '/master-notification/my')).filter((n) => !n.isRead).length;
+async function unreadCount(stack: Stack) {
+  const list = await demoApi<Notice[]>(stack, 'GET', '/master-notification/my');
+  return list.filter((n) => !n.isRead).length;
+}
 
 /** The home screen's bell; its name tells whether an unread mark shows. */
 const bell = (page: Page, unread: boolean) =>
@@ -88,23 +77,12 @@ async function chooseMenu(page: Page, action: 'Настройки' | 'Прочи
 }
 
 describe('home screen and notifications', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it("shows today's seeded clients, and the day strip opens the list on its day", async () => {
-    const records = await todayRecords(stack);
+    const records = await todayRecords(app.stack);
     assert.ok(records.length > 0, 'the seed books some appointments today');
-    const page = await openHome(browser, stack);
+    const page = await openHome(app.browser, app.stack);
 
     const fresh = records.filter((r) => !r.confirmed).length;
     await visibleText(page, `Клиенты сегодня ${fresh}/${records.length}`).waitFor(WAIT);
@@ -115,8 +93,8 @@ describe('home screen and notifications', () => {
     const cards = page.getByRole('button', { name: /^Запись / }).locator('visible=true');
     assert.equal(await cards.count(), Math.min(5, records.length));
 
-    const calendar = await api<{ date: string; count: number }[]>(
-      stack,
+    const calendar = await demoApi<{ date: string; count: number }[]>(
+      app.stack,
       'GET',
       '/master-dashboard/calendar',
     );
@@ -130,13 +108,13 @@ describe('home screen and notifications', () => {
   });
 
   it('raises the unread mark for a server event and lists it without a reload', async () => {
-    await api(stack, 'GET', '/master-notification/read-all');
-    const page = await openHome(browser, stack);
+    await demoApi(app.stack, 'GET', '/master-notification/read-all');
+    const page = await openHome(app.browser, app.stack);
     await bell(page, false).waitFor(WAIT);
     // The channel may open a moment after the screen shows: send again until one event lands.
     let raised = false;
     for (let attempt = 0; attempt < 10 && !raised; attempt += 1) {
-      await stack.dev.notify({ title: 'Проверка связи', message: 'Событие от сервера' });
+      await app.stack.dev.notify({ title: 'Проверка связи', message: 'Событие от сервера' });
       raised = await bell(page, true)
         .waitFor({ timeout: 1_500 })
         .then(() => true)
@@ -151,14 +129,14 @@ describe('home screen and notifications', () => {
   });
 
   it('reading a day and "Прочитать все" clear the marks', async () => {
-    const page = await openHome(browser, stack);
+    const page = await openHome(app.browser, app.stack);
     await bell(page, true).waitFor(WAIT);
     await openNotifications(page);
 
     const readButtons = page.getByRole('button', { name: /^Прочитать: / }).locator('visible=true');
     await readButtons.first().waitFor(WAIT);
     const before = await readButtons.count();
-    const unreadBefore = await unreadCount(stack);
+    const unreadBefore = await unreadCount(app.stack);
     const label = (await readButtons.first().getAttribute('aria-label')) ?? '';
     await readButtons.first().click();
     await page
@@ -166,17 +144,17 @@ describe('home screen and notifications', () => {
       .locator('visible=true')
       .waitFor({ state: 'detached', ...WAIT });
 
-    const body = await stack.dev.lastBody<{ ids: number[] }>('/master-notification/read-ids');
+    const body = await app.stack.dev.lastBody<{ ids: number[] }>('/master-notification/read-ids');
     assert.ok(body && body.ids.length > 0, 'the day sent its unread ids');
-    const list = await api<Notice[]>(stack, 'GET', '/master-notification/my');
+    const list = await demoApi<Notice[]>(app.stack, 'GET', '/master-notification/my');
     assert.ok(body.ids.every((id) => list.find((n) => n.id === id)?.isRead));
-    assert.equal(await unreadCount(stack), unreadBefore - body.ids.length);
+    assert.equal(await unreadCount(app.stack), unreadBefore - body.ids.length);
     assert.equal(await readButtons.count(), before - 1);
 
     await chooseMenu(page, 'Прочитать все');
     await readButtons.first().waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('notification-unread').locator('visible=true').count(), 0);
-    assert.equal(await unreadCount(stack), 0);
+    assert.equal(await unreadCount(app.stack), 0);
 
     await visibleButton(page, 'Назад').click();
     await bell(page, false).waitFor(WAIT);
@@ -184,13 +162,13 @@ describe('home screen and notifications', () => {
   });
 
   it('keeps the evening reminder switch after leaving and coming back', async () => {
-    const initial = await api<Record<string, boolean>>(
-      stack,
+    const initial = await demoApi<Record<string, boolean>>(
+      app.stack,
       'GET',
       '/master-notification/settings',
     );
     const wanted = !initial['tomorrow-record'];
-    const page = await openHome(browser, stack);
+    const page = await openHome(app.browser, app.stack);
     await openNotifications(page);
     await chooseMenu(page, 'Настройки');
 
@@ -208,7 +186,9 @@ describe('home screen and notifications', () => {
     await save.click();
 
     await visibleButton(page, 'Меню уведомлений').waitFor(WAIT);
-    const sent = await stack.dev.lastBody<Record<string, boolean>>('/master-notification/setup');
+    const sent = await app.stack.dev.lastBody<Record<string, boolean>>(
+      '/master-notification/setup',
+    );
     assert.equal(sent?.['tomorrow-record'], wanted);
 
     await chooseMenu(page, 'Настройки');

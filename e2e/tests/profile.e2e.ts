@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
+  WAIT,
   loginTokens,
+  pressAndSee,
   signedInPage,
-  startStack,
+  useStack,
   visibleButton,
   visibleText,
   type Stack,
 } from '../harness';
-
-const WAIT = { timeout: 15_000 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
@@ -56,26 +55,14 @@ async function waitForAvatar(stack: Stack): Promise<string> {
 }
 
 async function openProfile(page: Page) {
-  await visibleButton(page, 'Профиль').click(WAIT);
-  await visibleText(page, 'Анна Смирнова').waitFor(WAIT);
+  await pressAndSee(page, 'Профиль', 'Анна Смирнова');
 }
 
 describe('profile', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('switches the theme, shows the statistics of a chosen period and signs out', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openProfile(page);
 
     await visibleButton(page, 'Сменить тему').click();
@@ -89,7 +76,7 @@ describe('profile', () => {
       `Период 01.${month}.${year} - ${lastDay}.${month}.${year}`,
     );
     await visibleText(page, /^(Трудяга|Нормас|Лентяйка)$/).waitFor(WAIT);
-    const first = await stack.dev.lastBody<{ start_date: string; end_date: string }>(
+    const first = await app.stack.dev.lastBody<{ start_date: string; end_date: string }>(
       '/statistics/list',
     );
     assert.match(
@@ -102,7 +89,7 @@ describe('profile', () => {
     await page.getByTestId(`period-calendar.day_${year}-${month}-10`).click(WAIT);
     await visibleButton(page, 'Применить').click();
     await visibleText(page, `03.${month}.${year} - 10.${month}.${year}`).waitFor(WAIT);
-    const body = await lastStatisticsBody(stack, `${year}-${month}-10`);
+    const body = await lastStatisticsBody(app.stack, `${year}-${month}-10`);
     assert.match(body.start_date, new RegExp(`^${year}-${month}-03T00:00:00`));
     assert.match(body.end_date, new RegExp(`^${year}-${month}-10T00:00:00`));
 
@@ -118,11 +105,10 @@ describe('profile', () => {
   });
 
   it('saves a monthly target moved with its slider and returns to the statistics', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openProfile(page);
     await visibleButton(page, 'Статистика').click();
-    await visibleButton(page, 'Создай свой план').click(WAIT);
-    await visibleText(page, '70 000 ₽').waitFor(WAIT);
+    await pressAndSee(page, 'Создай свой план', '70 000 ₽');
 
     const march = page.getByLabel('План: Март', { exact: true }).locator('visible=true').first();
     const area = await march.boundingBox();
@@ -135,7 +121,7 @@ describe('profile', () => {
 
     await visibleButton(page, 'Сохранить').click();
     await visibleButton(page, 'Создай свой план').waitFor(WAIT);
-    const saved = await stack.dev.lastBody<{ values: number[] }>('/plan/add');
+    const saved = await app.stack.dev.lastBody<{ values: number[] }>('/plan/add');
     assert.deepEqual(
       saved?.values,
       [60, 60, 99, 70, 80, 80, 60, 60, 80, 90, 90, 120].map((k) => k * 1000),
@@ -143,7 +129,7 @@ describe('profile', () => {
   });
 
   it('uploads a photo picked from the gallery and keeps showing it', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openProfile(page);
     await visibleButton(page, 'Изменить фото').click();
     const chooser = page.waitForEvent('filechooser', WAIT);
@@ -152,7 +138,7 @@ describe('profile', () => {
 
     await page.getByTestId('profile-photo').locator('visible=true').first().waitFor(WAIT);
     assert.equal(await visibleButton(page, 'Галерея').count(), 0);
-    const avatar = await waitForAvatar(stack);
+    const avatar = await waitForAvatar(app.stack);
     assert.match(avatar, /\/uploads\/avatar-.*\.png$/);
   });
 });

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  loginTokens,
-  signedInPage,
-  startStack,
-  visibleText,
-  type Stack,
-} from '../harness';
+import { WAIT, callApi, loginTokens, signedInPage, useStack, visibleText } from '../harness';
 
-const WAIT = { timeout: 15_000 };
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
 interface DayRow {
@@ -77,20 +69,13 @@ function weekOf(day: string): string[] {
 }
 
 describe('appointments list and one appointment', () => {
-  let stack: Stack;
-  let browser: Browser;
+  const app = useStack();
   let token = '';
   const today = dayOf(new Date());
 
-  async function api<T>(path: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${stack.baseUrl}/api${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const payload = (await reply.json()) as { data: T; message?: string };
-    assert.ok(reply.ok, `${path}: ${reply.status} ${payload.message ?? ''}`);
-    return payload.data;
+  function api<T>(path: string, body?: unknown): Promise<T> {
+    const method = body === undefined ? 'GET' : 'POST';
+    return callApi<T>(app.stack.baseUrl, token, method, path, body);
   }
 
   async function dayRows(day: string): Promise<DayRow[]> {
@@ -138,7 +123,7 @@ describe('appointments list and one appointment', () => {
   }
 
   async function openRecords(): Promise<Page> {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await button(page, 'Записи').click(WAIT);
     await visibleText(page, 'Календарь').waitFor(WAIT);
     await page.getByTestId('records-calendar.knob').waitFor(WAIT);
@@ -159,17 +144,8 @@ describe('appointments list and one appointment', () => {
       await visibleText(page, new RegExp(`^${breaks(rows)[0].name} ?$`)).waitFor(WAIT);
   }
 
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
   beforeEach(async () => {
-    await stack.dev.reset();
-    token = (await loginTokens(stack.baseUrl)).token;
+    token = (await loginTokens(app.stack.baseUrl)).token;
   });
 
   it('changes the day in the collapsed and in the expanded calendar', async () => {
@@ -236,7 +212,7 @@ describe('appointments list and one appointment', () => {
     });
     const declined = await api<{ rejected: boolean }>(`/master-appointment/get?id=${declineId}`);
     assert.equal(declined.rejected, true);
-    assert.deepEqual(await stack.dev.lastBody('/master-appointment/reject'), {
+    assert.deepEqual(await app.stack.dev.lastBody('/master-appointment/reject'), {
       id: declineId,
       reason: '',
     });
@@ -247,7 +223,7 @@ describe('appointments list and one appointment', () => {
     const id = await book(today, 85_500, 86_280);
     const page = await openRecords();
     await card(page, id).getByRole('button', { name: 'Отклонить' }).click(WAIT);
-    await stack.dev.failNext({
+    await app.stack.dev.failNext({
       path: '/master-appointment/reject',
       status: 400,
       message: 'Запись уже изменена',

@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO,
-  launchBrowser,
+  WAIT,
+  homeScreen,
   newAppPage,
-  startStack,
+  pressAndSee,
+  useStack,
   visibleButton,
+  visibleField,
   visibleText,
   type Stack,
 } from '../harness';
 
-const WAIT = { timeout: 15_000 };
 const NEW_PHONE = '9267654321';
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
-}
-
-/** The home screen, whether it is still the placeholder or the real one. */
-function home(page: Page) {
-  return page
-    .getByText(/^(Main$|Клиенты сегодня)/)
-    .locator('visible=true')
-    .first();
-}
 
 async function fillRegistration(page: Page, stack: Stack, phone: string) {
   await page.goto(stack.baseUrl);
-  await visibleButton(page, 'Регистрация').click(WAIT);
-  await visibleText(page, 'Регистрация').waitFor(WAIT);
-  await field(page, 'Имя').fill('Вера');
-  await field(page, 'Фамилия').fill('Лисина');
-  await field(page, 'Телефон').pressSequentially(phone);
+  await pressAndSee(page, 'Регистрация', 'Регистрация');
+  await visibleField(page, 'Имя').fill('Вера');
+  await visibleField(page, 'Фамилия').fill('Лисина');
+  await visibleField(page, 'Телефон').pressSequentially(phone);
   await page
     .getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })
     .locator('visible=true')
@@ -43,38 +32,27 @@ async function fillRegistration(page: Page, stack: Stack, phone: string) {
 }
 
 async function confirmCode(page: Page, code: string) {
-  await field(page, 'Код подтверждения').fill(code);
+  await visibleField(page, 'Код подтверждения').fill(code);
   await visibleButton(page, 'Получить код').click();
 }
 
 describe('registration and first-run setup', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('registers a new master and walks the setup to the home screen', async () => {
-    const page = await newAppPage(browser);
-    await fillRegistration(page, stack, NEW_PHONE);
+    const page = await newAppPage(app.browser);
+    await fillRegistration(page, app.stack, NEW_PHONE);
 
     await visibleText(page, '+7 (926)-765-43-21').waitFor(WAIT);
     await confirmCode(page, '1111');
 
     await visibleText(page, 'Придумайте надежный пароль').waitFor(WAIT);
-    await field(page, 'Пароль').fill('vera-secret');
-    await field(page, 'Повторите пароль').fill('vera-secre');
+    await visibleField(page, 'Пароль').fill('vera-secret');
+    await visibleField(page, 'Повторите пароль').fill('vera-secre');
     await visibleText(page, 'Пароли не совпадают').waitFor(WAIT);
-    await field(page, 'Повторите пароль').fill('vera-secret');
+    await visibleField(page, 'Повторите пароль').fill('vera-secret');
     await visibleButton(page, 'Подтвердить').click();
-    assert.deepEqual(await stack.dev.lastBody('/confirm/password'), {
+    assert.deepEqual(await app.stack.dev.lastBody('/confirm/password'), {
       name: 'Вера',
       surname: 'Лисина',
       sex: 'w',
@@ -88,9 +66,9 @@ describe('registration and first-run setup', () => {
     await visibleButton(page, 'Начать').click();
 
     await visibleText(page, 'Добавьте места').waitFor(WAIT);
-    await field(page, 'Название').fill('Студия Веры');
-    await field(page, 'Улица').fill('Ленина');
-    await field(page, 'Дом').fill('5');
+    await visibleField(page, 'Название').fill('Студия Веры');
+    await visibleField(page, 'Улица').fill('Ленина');
+    await visibleField(page, 'Дом').fill('5');
     await visibleButton(page, 'Сохранить').click();
 
     await visibleText(page, 'Выберите выходные дни').waitFor(WAIT);
@@ -100,7 +78,7 @@ describe('registration and first-run setup', () => {
     await visibleText(page, 'Готово').waitFor(WAIT);
     const work = { start_time: 28800, end_time: 79200, is_day_off: false };
     const off = { start_time: 0, end_time: 0, is_day_off: true };
-    assert.deepEqual(await stack.dev.lastBody('/schedule/set'), [
+    assert.deepEqual(await app.stack.dev.lastBody('/schedule/set'), [
       work,
       work,
       work,
@@ -110,10 +88,10 @@ describe('registration and first-run setup', () => {
       off,
     ]);
     await visibleButton(page, 'Начать').click();
-    await home(page).waitFor(WAIT);
+    await homeScreen(page).waitFor(WAIT);
 
     // The new master can sign in with the password that was set.
-    const reply = await fetch(`${stack.baseUrl}/api/auth/login`, {
+    const reply = await fetch(`${app.stack.baseUrl}/api/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ login: NEW_PHONE, password: 'vera-secret' }),
@@ -123,15 +101,15 @@ describe('registration and first-run setup', () => {
   });
 
   it('shows the refusals of a taken number and a wrong code, and keeps what was typed', async () => {
-    const page = await newAppPage(browser);
-    await fillRegistration(page, stack, DEMO.phone);
+    const page = await newAppPage(app.browser);
+    await fillRegistration(page, app.stack, DEMO.phone);
     await visibleText(page, 'Пользователь с таким номером телефона уже зарегистрирован').waitFor(
       WAIT,
     );
-    assert.equal(await field(page, 'Имя').inputValue(), 'Вера');
+    assert.equal(await visibleField(page, 'Имя').inputValue(), 'Вера');
 
-    await field(page, 'Телефон').fill('');
-    await field(page, 'Телефон').pressSequentially(NEW_PHONE);
+    await visibleField(page, 'Телефон').fill('');
+    await visibleField(page, 'Телефон').pressSequentially(NEW_PHONE);
     await visibleButton(page, 'Далее').click();
     await confirmCode(page, '2222');
     await visibleText(page, 'Неверный код подтверждения').waitFor(WAIT);
@@ -142,11 +120,11 @@ describe('registration and first-run setup', () => {
   });
 
   it('"Сменить пользователя" on the welcome screen signs the new master out for good', async () => {
-    const page = await newAppPage(browser);
-    await fillRegistration(page, stack, NEW_PHONE);
+    const page = await newAppPage(app.browser);
+    await fillRegistration(page, app.stack, NEW_PHONE);
     await confirmCode(page, '1111');
-    await field(page, 'Пароль').fill('vera-secret');
-    await field(page, 'Повторите пароль').fill('vera-secret');
+    await visibleField(page, 'Пароль').fill('vera-secret');
+    await visibleField(page, 'Повторите пароль').fill('vera-secret');
     await visibleButton(page, 'Подтвердить').click();
     await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
 

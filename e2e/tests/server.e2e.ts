@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppPage, startStack, type Stack } from '../harness';
+import { newAppPage, useStack } from '../harness';
 
 describe('development server', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('serves the app, which reaches the sign-in screen signed out', async () => {
-    const page = await newAppPage(browser);
-    const reply = await page.goto(stack.baseUrl);
+    const page = await newAppPage(app.browser);
+    const reply = await page.goto(app.stack.baseUrl);
     assert.equal(reply?.status(), 200);
     const signIn = page
       .getByText(/^(LoginScreen|Войти)$/)
@@ -31,8 +19,8 @@ describe('development server', () => {
   });
 
   it('gives the app and its API one origin, and answers an app route with the app', async () => {
-    const page = await newAppPage(browser);
-    const reply = await page.goto(`${stack.baseUrl}/some/app/route`);
+    const page = await newAppPage(app.browser);
+    const reply = await page.goto(`${app.stack.baseUrl}/some/app/route`);
     assert.equal(reply?.status(), 200);
     assert.match((await reply?.headerValue('content-type')) ?? '', /text\/html/);
     const modules = await page.evaluate(async () => {

@@ -1,47 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  signedInPage,
-  startStack,
-  visibleButton,
-  visibleText,
-  type Stack,
-} from '../harness';
-
-const WAIT = { timeout: 15_000 };
+import { WAIT, pressAndSee, signedInPage, useStack, visibleButton, visibleText } from '../harness';
 
 async function openServiceList(page: Page) {
   await visibleButton(page, 'Профиль').click(WAIT);
   await visibleButton(page, 'Личные данные').click(WAIT);
   await page.getByRole('tab', { name: 'Услуги' }).locator('visible=true').first().click(WAIT);
-  await visibleButton(page, 'Редактировать услуги').click(WAIT);
-  await visibleText(page, '1. Маникюр классический').waitFor(WAIT);
+  await pressAndSee(page, 'Редактировать услуги', '1. Маникюр классический');
 }
 
 describe('services', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('adds a catalogue service with a price and a duration and shows it in the list', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openServiceList(page);
 
     await visibleButton(page, 'Добавить').click();
-    await visibleButton(page, /^Наращивание ресниц$/).click(WAIT);
-    await visibleText(page, 'Выбрано: 1').waitFor(WAIT);
+    await pressAndSee(page, /^Наращивание ресниц$/, 'Выбрано: 1');
     await visibleButton(page, 'Далее').click();
 
     await visibleButton(page, /^Ламинирование ресниц$/).click(WAIT);
@@ -57,7 +35,7 @@ describe('services', () => {
     await visibleText(page, '1. Ламинирование ресниц').waitFor(WAIT);
     await visibleText(page, '1ч 15м').waitFor(WAIT);
     await visibleText(page, '2 500 ₽').waitFor(WAIT);
-    assert.deepEqual(await stack.dev.lastBody('/master-service/add'), {
+    assert.deepEqual(await app.stack.dev.lastBody('/master-service/add'), {
       service_id: 302,
       amount: '2500',
       duration: 4500,
@@ -69,7 +47,7 @@ describe('services', () => {
   });
 
   it('offers only services not yet added and deletes one after the confirmation', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openServiceList(page);
 
     await visibleButton(page, 'Добавить').click();
@@ -80,8 +58,11 @@ describe('services', () => {
     await visibleButton(page, /^Отмена$/).click();
     await visibleButton(page, 'Назад').click();
 
-    await visibleButton(page, 'Удалить услугу Снятие покрытия').click(WAIT);
-    await visibleText(page, 'Вы уверены, что хотите удалить услугу?').waitFor(WAIT);
+    await pressAndSee(
+      page,
+      'Удалить услугу Снятие покрытия',
+      'Вы уверены, что хотите удалить услугу?',
+    );
     await visibleButton(page, /^Удалить$/).click();
     await page
       .getByRole('button', { name: 'Удалить услугу Снятие покрытия' })

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newAppPage, startStack, visibleButton, type Stack } from '../harness';
+import { newAppPage, useStack, visibleButton } from '../harness';
 
 describe('start-up', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('starts on the splash screen and, with no token stored, reaches sign-in', async () => {
-    const page = await newAppPage(browser);
-    await page.goto(stack.baseUrl);
+    const page = await newAppPage(app.browser);
+    await page.goto(app.stack.baseUrl);
 
-    // The splash hands over at once without a token; native-stack keeps it mounted below.
+    // The splash hands over at once without a token; native-app.stack keeps it mounted below.
     await page
       .getByText('Korvessa', { exact: true })
       .first()
