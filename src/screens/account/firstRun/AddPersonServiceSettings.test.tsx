@@ -6,7 +6,7 @@ import { getSettingsServices } from '@/store/slices/masterSettingsSlice';
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { AddPersonServiceSettings } from './AddPersonServiceSettings';
-import { renderFlow } from './testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@/ui/inputs/TimePickerWidget', () =>
   jest.requireActual('@/ui/inputs/TimePickerWidget.web'),

@@ -7,7 +7,7 @@ import { DEFAULT_CURRENT_USER, setAuthToken } from '@/store/slices/loginSlice';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep1City, NO_CITIES } from './InitSettingsStep1City';
-import { renderFlow } from './testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

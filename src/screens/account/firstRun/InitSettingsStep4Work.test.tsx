@@ -5,7 +5,7 @@ import { setAuthToken } from '@/store/slices/loginSlice';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep4Work } from './InitSettingsStep4Work';
-import { renderFlow } from './testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

@@ -12,7 +12,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 
 import { InitSettingsStep2Spec } from './InitSettingsStep2Spec';
 import { InitSettingsStep3Service } from './InitSettingsStep3Service';
-import { renderFlow } from './testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@/ui/inputs/TimePickerWidget', () =>
   jest.requireActual('@/ui/inputs/TimePickerWidget.web'),

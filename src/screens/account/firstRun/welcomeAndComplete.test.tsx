@@ -10,7 +10,7 @@ import { getRecordsListDateSelector, isNeedRecordsRefresh } from '@/store/slices
 
 import { InitSettingsStep0 } from './InitSettingsStep0';
 import { InitSettingsStep6Complete } from './InitSettingsStep6Complete';
-import { renderFlow } from './testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),

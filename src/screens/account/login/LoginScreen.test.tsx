@@ -5,7 +5,7 @@ import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { DEFAULT_CURRENT_USER } from '@/store/slices/loginSlice';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
-import { renderStartup } from '../testing/renderStartup';
+import { renderStartup } from '../testing/renderScreens';
 
 import { SIGN_IN_NETWORK_ERROR } from './useSignIn';
 

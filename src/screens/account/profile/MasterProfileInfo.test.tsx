@@ -5,7 +5,7 @@ import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { MasterProfileInfo } from './MasterProfileInfo';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

@@ -7,7 +7,7 @@ import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { ProfileScreen } from './ProfileScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderScreens';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),

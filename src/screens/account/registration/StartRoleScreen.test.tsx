@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRole, ROLES } from '@/store/slices/roleSlice';
 
-import { renderFlow } from '../firstRun/testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 
 import { StartRoleScreen } from './StartRoleScreen';
 

@@ -6,7 +6,7 @@ import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { getToken } from '@/store/slices/loginSlice';
 import { getCode, getUser } from '@/store/slices/registrationSlice';
 
-import { renderFlow } from '../firstRun/testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { CodeConfirmScreen } from './CodeConfirmScreen';

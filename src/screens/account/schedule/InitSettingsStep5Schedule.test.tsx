@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setAuthToken } from '@/store/slices/loginSlice';
 
-import { renderFlow } from '../firstRun/testing/renderFlow';
+import { renderFlow } from '../testing/renderScreens';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep5Schedule } from './InitSettingsStep5Schedule';

@@ -5,7 +5,7 @@ import type { BaseServiceGroup } from '@/api/types';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { AddMasterServiceScreen } from './AddMasterServiceScreen';
-import { renderServices } from './testing/renderServices';
+import { renderServices } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

@@ -5,7 +5,7 @@ import type { Specialization } from '@/api/types';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { SelectSpecializationScreen } from './SelectSpecializationScreen';
-import { renderServices } from './testing/renderServices';
+import { renderServices } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

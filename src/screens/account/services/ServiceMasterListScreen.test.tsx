@@ -6,7 +6,7 @@ import type { MasterService } from '@/api/types';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { ServiceMasterListScreen } from './ServiceMasterListScreen';
-import { renderServices } from './testing/renderServices';
+import { renderServices } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

@@ -9,7 +9,7 @@ import {
   type FakeReply,
   type FakeRequest,
 } from '../testing/fakeServer';
-import { renderStartup } from '../testing/renderStartup';
+import { renderStartup } from '../testing/renderScreens';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
-import { renderInStack } from '../profile/testing/renderInStack';
+import { renderInStack } from '../testing/renderScreens';
 
 import { MasterStatisticCreatePlan } from './MasterStatisticCreatePlan';
 
