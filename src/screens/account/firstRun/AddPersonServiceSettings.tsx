@@ -1,32 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenCommonNames } from '@/app/navigation/routes';
-import {
-  clearDecimalValue,
-  secondsToTimeObj,
-  timeToSeconds,
-  useGoBack,
-  type HoursMinutes,
-} from '@/shared/helpers';
+import { secondsToTimeObj, timeToSeconds, useGoBack, type HoursMinutes } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setSettingsServices } from '@/store/slices/masterSettingsSlice';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/ui/chrome/Header';
-import { Input } from '@/ui/inputs/Input';
-import { TimePickerWidget } from '@/ui/inputs/TimePickerWidget';
 import { Line } from '@/ui/layout/Line';
-import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { MESSAGE_TYPE } from '@/ui/messages/messageType';
-import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
 import { usePosting } from '../registration/usePosting';
+import { ServiceSettingsFields } from '../services/ServiceSettingsFields';
 
 import { leadingWholeNumber } from './servicePrice';
 
@@ -77,27 +67,15 @@ export function AddPersonServiceSettings() {
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <Header title="Настройка услуги" />
       <Line />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <StyledText fontSize={20} fontWeight={600} color={theme.colors.black60} textAlign="center">
-          {service.name}
-        </StyledText>
-        <Input
-          label="Цена (рублей)"
-          type="decimal-pad"
-          value={amount}
-          onChange={(text) => setAmount(clearDecimalValue(text))}
-        />
-        <View style={styles.duration}>
-          <StyledText fontSize={14} color={theme.colors.black60}>
-            Продолжительность (часов)
-          </StyledText>
-          <TimePickerWidget
-            duration={duration}
-            setDuration={({ hours, minutes }) => setDuration({ hours, minutes })}
-          />
-        </View>
-        {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
-      </ScrollView>
+      <ServiceSettingsFields
+        name={service.name}
+        nameColor={theme.colors.black60}
+        amount={amount}
+        setAmount={setAmount}
+        duration={duration}
+        setDuration={setDuration}
+        error={error}
+      />
       <ActionButtonsWidget
         isShow
         left={{ text: 'Отмена', handler: goBack }}
@@ -114,6 +92,4 @@ export function AddPersonServiceSettings() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
-  duration: { gap: 10 },
 });

@@ -23,6 +23,7 @@ import { StyledText } from '@/ui/text/StyledText';
 import { failureText } from '../registration/failureText';
 import { usePosting } from '../registration/usePosting';
 import { AddPersonServiceItem } from '../services/AddPersonServiceItem';
+import { ServiceGroupTitle } from '../services/ServiceGroupTitle';
 import { ServiceSettingsWidget } from '../services/ServiceSettingsWidget';
 
 import { StepperWrapperWidget } from './StepperWrapperWidget';
@@ -136,16 +137,7 @@ export function InitSettingsStep3Service() {
           }
           renderItem={({ item: group }) => (
             <View style={styles.group}>
-              <View style={styles.groupTitle}>
-                <StyledText
-                  fontSize={18}
-                  fontWeight={600}
-                  color={theme.colors.black60}
-                  textAlign="center"
-                >
-                  {group.name}
-                </StyledText>
-              </View>
+              <ServiceGroupTitle name={group.name} color={theme.colors.black60} />
               {(group.list ?? []).map((service) => (
                 <AddPersonServiceItem
                   key={service.id}
@@ -179,6 +171,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { gap: 12, paddingBottom: 12 },
   group: { gap: 10 },
-  groupTitle: { height: 36, justifyContent: 'center' },
   count: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
 });

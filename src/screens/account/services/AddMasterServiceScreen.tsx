@@ -15,12 +15,12 @@ import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
-import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
 
 import { AddPersonServiceItem } from './AddPersonServiceItem';
 import { canSaveService, offeredCatalogue } from './serviceChoice';
+import { ServiceGroupTitle } from './ServiceGroupTitle';
 import { ServiceSettingsWidget } from './ServiceSettingsWidget';
 
 type AddRoute = RouteProp<RootStackParamList, 'AddMasterServiceScreen'>;
@@ -125,16 +125,7 @@ export function AddMasterServiceScreen() {
         }
         renderItem={({ item: group }) => (
           <View style={styles.group}>
-            <View style={styles.groupTitle}>
-              <StyledText
-                fontSize={18}
-                fontWeight={600}
-                color={theme.colors.black80}
-                textAlign="center"
-              >
-                {group.name}
-              </StyledText>
-            </View>
+            <ServiceGroupTitle name={group.name} color={theme.colors.black80} />
             {group.list.length === 0 ? (
               <InfoMessage type={MESSAGE_TYPE.INFO} text="Все услуги уже добавлены" />
             ) : (
@@ -170,5 +161,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 24, paddingVertical: 12, gap: 12 },
   group: { gap: 10 },
-  groupTitle: { height: 36, justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { failureText } from '../registration/failureText';
 
 import { MasterServiceRow } from './MasterServiceRow';
 import { offeredServiceIds, prepareList, type MasterServiceGroup } from './prepareList';
+import { ServiceGroupTitle } from './ServiceGroupTitle';
 
 /** The master's services grouped by specialization, with delete, edit and add. */
 export function ServiceMasterListScreen() {
@@ -114,16 +115,11 @@ export function ServiceMasterListScreen() {
         onRefresh={() => void load()}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <View style={styles.groupTitle}>
-            <StyledText
-              fontSize={18}
-              fontWeight={600}
-              color={theme.colors.black80}
-              textAlign="center"
-            >
-              {section.name}
-            </StyledText>
-          </View>
+          <ServiceGroupTitle
+            name={section.name}
+            color={theme.colors.black80}
+            style={styles.groupTitle}
+          />
         )}
         renderItem={({ item, index }) => (
           <View style={styles.row}>

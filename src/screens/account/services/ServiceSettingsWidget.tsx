@@ -1,18 +1,14 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { clearDecimalValue, type HoursMinutes } from '@/shared/helpers';
+import type { HoursMinutes } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/ui/chrome/Header';
-import { Input } from '@/ui/inputs/Input';
-import { TimePickerWidget } from '@/ui/inputs/TimePickerWidget';
-import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { MESSAGE_TYPE } from '@/ui/messages/messageType';
-import { StyledText } from '@/ui/text/StyledText';
 
 import { canSaveService } from './serviceChoice';
+import { ServiceSettingsFields } from './ServiceSettingsFields';
 
 export interface ServiceSettingsWidgetProps {
   /** Shown while true. */
@@ -52,32 +48,15 @@ export function ServiceSettingsWidget({
     <Modal visible={opened} animationType="none" onRequestClose={toggle}>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <Header title="Настройка услуги" onPress={toggle} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StyledText
-            fontSize={20}
-            fontWeight={600}
-            color={theme.colors.black80}
-            textAlign="center"
-          >
-            {name || 'Услуга'}
-          </StyledText>
-          <Input
-            label="Цена (рублей)"
-            type="decimal-pad"
-            value={amount}
-            onChange={(text) => setAmount(clearDecimalValue(text))}
-          />
-          <View style={styles.duration}>
-            <StyledText fontSize={14} color={theme.colors.black60}>
-              Продолжительность (часов)
-            </StyledText>
-            <TimePickerWidget
-              duration={duration}
-              setDuration={({ hours, minutes }) => setDuration({ hours, minutes })}
-            />
-          </View>
-          {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
-        </ScrollView>
+        <ServiceSettingsFields
+          name={name || 'Услуга'}
+          nameColor={theme.colors.black80}
+          amount={amount}
+          setAmount={setAmount}
+          duration={duration}
+          setDuration={setDuration}
+          error={error}
+        />
         <ActionButtonsWidget
           isShow
           left={{ text: 'Отмена', handler: toggle }}
@@ -94,6 +73,4 @@ export function ServiceSettingsWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
-  duration: { gap: 10 },
 });
