@@ -9,7 +9,28 @@ const config: ExpoConfig = {
   android: { package: 'app.korvessa' },
   ios: { bundleIdentifier: 'app.korvessa' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    // Nothing is kept behind Face ID, so the app asks for no biometric access.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Доступ к контактам нужен, чтобы добавить клиентов из записной книжки телефона.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Доступ к фотографиям нужен, чтобы выбрать снимок для профиля.',
+        cameraPermission: 'Камера нужна, чтобы сделать снимок для профиля.',
+        // Only still pictures are taken; no video, so no microphone.
+        microphonePermission: false,
+      },
+    ],
+    './plugins/withPhoneBuild',
+  ],
 };
 
 export default config;
