@@ -1,31 +1,19 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchUsers } from '@/store/slices/usersSlice';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { buildMessages } from './chatSamples';
 import { ChatMessageWidget } from './ChatMessageWidget';
+import { ChatSpinner } from './ChatSpinner';
+import { useChatUsers } from './useChatUsers';
 
 export function ChatDetailWidget() {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.users.users);
-  const loading = useAppSelector((state) => state.users.loading);
+  const { users, loading } = useChatUsers();
 
-  useEffect(() => {
-    dispatch(fetchUsers());
-  }, [dispatch]);
-
-  if (loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-      </View>
-    );
-  }
+  if (loading) return <ChatSpinner />;
   // Drawn anew on every render on purpose: the mock-up keeps no conversation.
   const messages = buildMessages(users);
   return (
@@ -54,7 +42,6 @@ export function ChatDetailWidget() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   body: { flex: 1, paddingTop: 16, gap: 16 },
   list: { gap: 16, paddingHorizontal: 24, paddingBottom: 80 },
 });

@@ -1,30 +1,15 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-
-import { useTheme } from '@/shared/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchUsers } from '@/store/slices/usersSlice';
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ChatItem } from './ChatItem';
 import { CHAT_LIST_MESSAGE, CHAT_TIME, displayName } from './chatSamples';
+import { ChatSpinner } from './ChatSpinner';
+import { useChatUsers } from './useChatUsers';
 
 export function ChatListWidget() {
-  const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.users.users);
-  const loading = useAppSelector((state) => state.users.loading);
+  const { users, loading } = useChatUsers();
 
-  useEffect(() => {
-    dispatch(fetchUsers());
-  }, [dispatch]);
-
-  if (loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-      </View>
-    );
-  }
+  if (loading) return <ChatSpinner />;
   return (
     <FlatList
       data={users ?? []}
@@ -43,6 +28,5 @@ export function ChatListWidget() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { gap: 12, padding: 24 },
 });
