@@ -192,6 +192,16 @@ describe('the notification channel of "Main"', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Bookmark');
   });
 
+  it('goes back to the open list on further taps instead of stacking another', async () => {
+    const { ref } = renderApp();
+    await connect(sockets[0]);
+    await act(async () => mockService.lastTap());
+    await act(async () => ref.navigate('Items'));
+    await act(async () => mockService.lastTap());
+    await act(async () => mockService.lastTap());
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Bookmark']);
+  });
+
   it('ends when a reset drops "Main", and a new "Main" connects anew with the current token', async () => {
     const { ref } = renderApp();
     await connect(sockets[0]);

@@ -31,7 +31,7 @@ export function useNotificationChannel(): void {
       readToken: async () =>
         (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) || getToken(store.getState()),
       color,
-      onTap: () => nav.navigate('Bookmark'),
+      onTap: () => nav.navigate('Bookmark', undefined, { pop: true }),
       // The bells and the open list follow the server's list, so a new event reloads it.
       onEvent: () => void store.dispatch(fetchNotifications()),
     });

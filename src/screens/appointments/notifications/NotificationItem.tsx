@@ -49,7 +49,7 @@ export const NotificationItem = memo(function NotificationItem({
       openRecord: (id) => navigation.navigate('ViewRecord', { id }),
       openDay: (day) => {
         dispatch(setCurrentDate(day));
-        navigation.navigate('Items');
+        navigation.navigate('Items', undefined, { pop: true });
       },
     });
 

@@ -161,7 +161,7 @@ export function RecordsList() {
       <Header title="Календарь">
         <RoundButton
           accessibilityLabel="Уведомления"
-          onPress={() => navigation.navigate(ScreenCommonNames.Bookmark)}
+          onPress={() => navigation.navigate(ScreenCommonNames.Bookmark, undefined, { pop: true })}
         >
           <NotificationHomeIcon isHaveNotification={hasUnread} />
         </RoundButton>
