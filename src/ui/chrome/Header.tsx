@@ -9,6 +9,8 @@ import { HeaderContainer } from './HeaderContainer';
 import { HeaderTitle } from './HeaderTitle';
 import { ImageBackgroundContainer } from './ImageBackgroundContainer';
 
+const TITLE_OVERLAP = 8;
+
 export interface HeaderProps {
   /** Title in the middle. */
   title?: string;
@@ -32,7 +34,9 @@ export function Header({ title, children, BottomChildren, onPress, isBack = true
           <View style={{ flex: 1, alignItems: 'flex-start' }}>
             {isBack || onPress ? <GoBackButton onPress={onPress} /> : null}
           </View>
-          <View style={{ flex: 3 }}>
+          {/* The side cells are wider than their buttons; the title cell overlaps them a little
+              so that a title of two long words still fits on its one line. */}
+          <View style={{ flex: 3, marginHorizontal: -TITLE_OVERLAP }}>
             <HeaderTitle color={theme.colors.white} fontSize={theme.fonts.largest}>
               {title}
             </HeaderTitle>
