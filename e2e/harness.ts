@@ -193,6 +193,16 @@ export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).locator('visible=true').first();
 }
 
+/** Two digits, as the app writes hours, minutes, days and months. */
+export function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A local day as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** A labelled input on the screen in front, found by its exact label. */
 export function visibleField(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).locator('visible=true').first();

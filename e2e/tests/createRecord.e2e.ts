@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 
 import {
   WAIT,
+  dayText,
   demoApi,
+  pad,
   pressAndSee,
   signedInPage,
   useStack,
@@ -21,14 +23,6 @@ interface Listed {
   service?: string;
   amount?: number;
   duration?: number;
-}
-
-function pad(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-function dayText(date: Date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** A working day (Monday to Friday) at least `ahead` days from today. */

@@ -4,7 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   WAIT,
+  dayText,
   demoApi,
+  pad,
   signedInPage,
   useStack,
   visibleButton,
@@ -24,8 +26,6 @@ interface Notice {
   isRead?: boolean;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (iso: string) => {
   const d = new Date(iso);
   return `${pad(d.getHours())}:${pad(d.getMinutes())}`;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   WAIT,
   loginTokens,
+  pad,
   pressAndSee,
   signedInPage,
   useStack,
@@ -13,7 +14,6 @@ import {
   type Stack,
 } from '../harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const year = now.getFullYear();
 const month = pad(now.getMonth() + 1);

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { WAIT, callApi, loginTokens, signedInPage, useStack, visibleText } from '../harness';
+import {
+  WAIT,
+  callApi,
+  dayText,
+  loginTokens,
+  pad,
+  signedInPage,
+  useStack,
+  visibleText,
+} from '../harness';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
@@ -23,12 +32,6 @@ interface DayRow {
   rejected?: boolean;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function dayOf(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function parseDay(day: string): Date {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d);
@@ -37,7 +40,7 @@ function parseDay(day: string): Date {
 function addDays(day: string, count: number): string {
   const date = parseDay(day);
   date.setDate(date.getDate() + count);
-  return dayOf(date);
+  return dayText(date);
 }
 
 /** The local instant of a day at a number of seconds after midnight, with the UTC offset. */
@@ -47,7 +50,7 @@ function instant(day: string, seconds: number): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);
-  return `${dayOf(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
 /** The day as the list's header row shows it: "Чт, 24.12". */
@@ -71,7 +74,7 @@ function weekOf(day: string): string[] {
 describe('appointments list and one appointment', () => {
   const app = useStack();
   let token = '';
-  const today = dayOf(new Date());
+  const today = dayText(new Date());
 
   function api<T>(path: string, body?: unknown): Promise<T> {
     const method = body === undefined ? 'GET' : 'POST';
