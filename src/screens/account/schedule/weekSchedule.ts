@@ -1,4 +1,5 @@
 import type { ScheduleSetRow } from '@/api/types';
+import { calendarNames } from '@/app/CalendarLocaleRu';
 import { timeToLabel, timeToSeconds } from '@/shared/helpers';
 
 /** The hours of one weekday while it is edited. */
@@ -9,8 +10,10 @@ export interface DayHours {
   endM: number;
 }
 
+const SUNDAY_FIRST = calendarNames('dayNamesShort');
+
 /** Short weekday names, Monday first, as the server numbers the days. */
-export const WEEK_DAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
+export const WEEK_DAYS: readonly string[] = [...SUNDAY_FIRST.slice(1), SUNDAY_FIRST[0]];
 
 export const DEFAULT_DAY_HOURS: DayHours = { startH: 8, startM: 0, endH: 22, endM: 0 };
 
