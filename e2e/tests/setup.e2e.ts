@@ -1,43 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  signedInPage,
-  startStack,
-  visibleButton,
-  visibleText,
-  type Stack,
-} from '../harness';
-
-const WAIT = { timeout: 15_000 };
+import { signedInPage, useStack, visibleButton, visibleField, visibleText, WAIT } from '../harness';
 
 async function openProfileRow(page: Page, row: string) {
   await visibleButton(page, 'Профиль').click(WAIT);
   await visibleButton(page, row).click(WAIT);
 }
 
-function visibleField(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
-}
-
 describe('business setup', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.dev.reset());
+  const app = useStack();
 
   it('adds a one-off time break for today and lists it', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openProfileRow(page, 'Перерывы');
     await page.getByRole('tab', { name: 'Одиночный' }).locator('visible=true').first().click(WAIT);
     await visibleButton(page, 'Добавить').click(WAIT);
@@ -51,7 +27,7 @@ describe('business setup', () => {
     await visibleButton(page, 'Добавить').click(WAIT);
 
     await visibleText(page, 'Визит к врачу').waitFor(WAIT);
-    const body = await stack.dev.lastBody<Record<string, unknown>>('/time-break/add-once');
+    const body = await app.stack.dev.lastBody<Record<string, unknown>>('/time-break/add-once');
     const now = new Date();
     const today = [
       now.getFullYear(),
@@ -70,7 +46,7 @@ describe('business setup', () => {
   });
 
   it('adds a salon at a looked-up address, lists it and deletes it again', async () => {
-    const page = await signedInPage(browser, stack);
+    const page = await signedInPage(app.browser, app.stack);
     await openProfileRow(page, 'Личные данные');
     await visibleButton(page, 'Редактировать места работы').click(WAIT);
     await visibleText(page, 'Выберите адрес').waitFor(WAIT);
@@ -99,7 +75,7 @@ describe('business setup', () => {
     await visibleButton(page, 'Сохранить').click(WAIT);
 
     await visibleText(page, 'Студия на Ленинском').waitFor(WAIT);
-    const body = await stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
+    const body = await app.stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
     assert.equal(body?.name, 'Студия на Ленинском');
     assert.equal(body?.cabinet, '12');
     assert.equal(body?.street, 'Ленинский пр-кт');
