@@ -86,6 +86,6 @@ export function InitSettingsStep4Work() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   steps: { paddingHorizontal: 24, paddingVertical: 12 },
-  message: { paddingHorizontal: 24, paddingTop: 12 },
+  message: { paddingHorizontal: 24, paddingVertical: 12 },
   block: { alignItems: 'center', gap: 8 },
 });
