@@ -84,7 +84,7 @@ export function InitSettingsStep1City() {
         isShowActions={!keyboardShown}
         disabledNext={!chosen}
         loadingNext={posting.busy}
-        prevHandler={() => navigation.navigate(ScreenCommonNames.Main)}
+        prevHandler={() => navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true })}
         nextHandler={() => void posting.run()}
       >
         <View style={styles.body}>

@@ -19,7 +19,7 @@ export function InitSettingsStep6Complete() {
 
   const start = () => {
     dispatch(setCurrentDate(day));
-    navigation.navigate(ScreenCommonNames.Main);
+    navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true });
   };
 
   return (

@@ -22,7 +22,7 @@ export function StartRoleScreen() {
   useEffect(() => {
     if (role === ROLES.GUEST) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ScreenCommonNames.Main);
+    else navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true });
   }, [role, navigation]);
 
   return (
