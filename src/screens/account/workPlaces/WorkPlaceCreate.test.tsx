@@ -5,7 +5,10 @@ import { Api } from '@/api';
 import type { AddressSuggestReply } from '@/api/types';
 import { theme } from '@/shared/theme';
 
+import { setAuthToken, setMe } from '@/store/slices/loginSlice';
+
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
+import { renderFlow } from '../testing/renderScreens';
 import { renderInStack } from '../profile/testing/renderInStack';
 
 import { WorkPlaceCreate } from './WorkPlaceCreate';
@@ -163,4 +166,25 @@ it('keeps every value and shows the refusal until the address is edited; a secon
   type('Дом', '8');
   await settle();
   expect(screen.queryByText('Адрес уже добавлен')).toBeNull();
+});
+
+it('goes back to the list it was opened from once saved, so going back does not reopen the form', async () => {
+  installFakeServer({
+    'POST /work-place/create-salon': () => ({ status: 200, body: { data: {} } }),
+  });
+  const { stackRoutes } = renderFlow([['MasterCreateWorkPlaceScreen', WorkPlaceCreate]], {
+    below: ['ProfileInfo', 'MasterUpdateWorkPlaceScreen'],
+    prepare: (store) => {
+      store.dispatch(setAuthToken('access-1'));
+      store.dispatch(setMe({ ...store.getState().login.me, ...MOSCOW }));
+    },
+  });
+  type('Название', 'Студия');
+  type('Улица', 'Тверская');
+  type('Дом', '7');
+  await settle();
+  fireEvent.press(save());
+  await waitFor(() =>
+    expect(stackRoutes()).toEqual(['ProfileInfo', 'MasterUpdateWorkPlaceScreen']),
+  );
 });

@@ -33,7 +33,10 @@ export function WorkPlaceCreate() {
       const result = await request();
       running.current = false;
       setSending(false);
-      if (result?.success) navigation.navigate(ScreenMasterNames.WorkPlaceScreen);
+      // The list this screen was opened from is gone back to, so that its back button does not
+      // lead to this form again with the saved place still filled in.
+      if (result?.success)
+        navigation.navigate(ScreenMasterNames.WorkPlaceScreen, undefined, { pop: true });
       else setError(failureText(result));
     },
     [navigation],
@@ -52,7 +55,7 @@ export function WorkPlaceCreate() {
     <ScreenWrapper>
       <Header title="Добавить место" />
       {error ? (
-        <View style={{ paddingHorizontal: 24, paddingTop: 12 }}>
+        <View style={{ paddingHorizontal: 24, paddingVertical: 12 }}>
           <MessageBlock background={theme.colors.blue80} accessibilityRole="alert">
             <InfoIcon />
             <StyledText

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { WorkPlaceEntry } from '@/api/types';
 
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
+import { renderFlow } from '../testing/renderScreens';
 import { renderInStack } from '../profile/testing/renderInStack';
 
 import { WorkPlaceScreen } from './WorkPlaceScreen';
@@ -90,4 +91,14 @@ it.each([
   await screen.findByText('Салон');
   fireEvent.press(screen.getByRole('button', { name: button }));
   await waitFor(() => expect(currentRoute()).toBe(route));
+});
+
+it('"Отмена" goes back to the personal data it was opened from instead of stacking another', async () => {
+  installFakeServer({ 'GET /work-place/list': () => ok([SALON]) });
+  const { stackRoutes } = renderFlow([['MasterUpdateWorkPlaceScreen', WorkPlaceScreen]], {
+    below: ['Profile', 'ProfileInfo'],
+  });
+  await screen.findByText('Салон');
+  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+  await waitFor(() => expect(stackRoutes()).toEqual(['Profile', 'ProfileInfo']));
 });

@@ -53,7 +53,8 @@ export function WorkPlaceScreen() {
         isShow
         left={{
           text: 'Отмена',
-          handler: () => navigation.navigate(ScreenMasterNames.ProfileInfo),
+          handler: () =>
+            navigation.navigate(ScreenMasterNames.ProfileInfo, undefined, { pop: true }),
         }}
         right={{
           text: 'Добавить',
