@@ -54,7 +54,7 @@ export const DEMO_WORK_PLACES = [
   {
     type: 1,
     name: 'Студия «Лотос»',
-    street: 'ул. Тверская',
+    street: 'Тверская',
     house: '12',
     floor: '2',
     cabinet: '5',
@@ -65,7 +65,7 @@ export const DEMO_WORK_PLACES = [
   {
     type: 2,
     name: '',
-    street: 'ул. Профсоюзная',
+    street: 'Профсоюзная',
     house: '45',
     floor: '',
     cabinet: '',
