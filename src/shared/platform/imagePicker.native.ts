@@ -29,10 +29,14 @@ async function request(
   });
 }
 
-/** The gallery permission an Android release needs; none on 11, whose photo picker asks nothing. */
+/**
+ * The gallery permission an Android release needs; none on 11, whose photo picker asks nothing.
+ * READ_MEDIA_IMAGES exists only from 13 on, so releases before 12 keep READ_EXTERNAL_STORAGE too.
+ */
 export function storagePermissionFor(release: string): AndroidPermission | null {
   if (release === '11') return null;
-  return release === '12'
+  const major = Number.parseInt(release, 10);
+  return release === '12' || (Number.isFinite(major) && major < 13)
     ? PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE
     : PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
 }
