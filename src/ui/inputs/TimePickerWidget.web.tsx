@@ -42,7 +42,7 @@ function Wheel({ value, count, pad, label, title, names, onChange, accent }: Whe
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ alignItems: 'center', marginRight: 12 }}>
+      <View style={{ alignItems: 'center', marginRight: 6 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={names.less}
@@ -54,7 +54,7 @@ function Wheel({ value, count, pad, label, title, names, onChange, accent }: Whe
           accessibilityLabel={`${title}: ${show(value)}`}
           style={{
             height: 40,
-            minWidth: 48,
+            minWidth: 40,
             backgroundColor: accent,
             borderWidth: 1,
             borderColor: 'white',
@@ -96,7 +96,8 @@ export function TimePickerWidget({ duration, setDuration }: TimePickerWidgetProp
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          paddingLeft: 36,
+          // Narrow hosts (the schedule editor's 120 pt boxes) must hold both wheels whole.
+          paddingHorizontal: 8,
           backgroundColor: 'white',
         }}
       >
