@@ -50,15 +50,15 @@ export function currentUserView(master: MasterRecord, origin: string): CurrentUs
 
 export function masterServiceView(store: Store, s: MasterServiceRecord): MasterService {
   const base = store.catalogueService(s.serviceId);
-  const spec = base ? store.specialization(base.specializationId) : undefined;
+  const specialization = base ? store.specialization(base.specializationId) : undefined;
   return {
     id: s.id,
     service_id: s.serviceId,
     service: base?.name ?? '',
     amount: s.amount,
     duration: s.duration,
-    specialization_id: spec?.id ?? 0,
-    specialization_name: spec?.name ?? '',
+    specialization_id: specialization?.id ?? 0,
+    specialization_name: specialization?.name ?? '',
   };
 }
 

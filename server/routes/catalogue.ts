@@ -40,13 +40,13 @@ export function catalogueRoutes(ctx: RouteContext) {
       async (request) => {
         const ids = (request.query.specializations ?? '').split(',').filter(Boolean).map(Number);
         const groups = ids.map((id) => {
-          const spec = store.specialization(id);
-          if (!spec) throw notFound('Специализация не найдена');
+          const specialization = store.specialization(id);
+          if (!specialization) throw notFound('Специализация не найдена');
           return {
-            id: spec.id,
-            name: spec.name,
+            id: specialization.id,
+            name: specialization.name,
             list: store.data.services
-              .filter((s) => s.specializationId === spec.id)
+              .filter((s) => s.specializationId === specialization.id)
               .map((s) => ({ id: s.id, name: s.name })),
           };
         });
