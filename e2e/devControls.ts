@@ -46,6 +46,14 @@ export interface CallLogRow {
   [key: string]: unknown;
 }
 
+/** One entry of the sample phone book. */
+export interface PhoneBookRow {
+  id: string;
+  firstName: string;
+  lastName: string;
+  phoneNumbers: string[];
+}
+
 export type PartialModules = Record<string, Partial<ModuleFlags>>;
 
 export function createDevControls(baseUrl: string) {
@@ -81,6 +89,8 @@ export function createDevControls(baseUrl: string) {
     /** The sample call log the web call-log adapter reads. */
     callLog: () => call<CallLogRow[]>('GET', '/call-log'),
     setCallLog: (entries: CallLogRow[]) => call<CallLogRow[]>('POST', '/call-log', entries),
+    /** Replaces the sample phone book that the browser's contact import reads. */
+    setPhoneBook: (entries: PhoneBookRow[]) => call<PhoneBookRow[]>('POST', '/contacts', entries),
     /** Module settings laid over the current ones, module by module. */
     setModules: (modules: PartialModules) =>
       call<Record<string, ModuleFlags>>('POST', '/modules', modules),

@@ -95,6 +95,10 @@ describe('clients', () => {
   });
 
   it('imports a chosen phone contact and lists it as a client', async () => {
+    await app.stack.dev.setPhoneBook([
+      { id: '7', firstName: 'Алина', lastName: 'Соколова', phoneNumbers: ['+7 915 201-33-44'] },
+      { id: '8', firstName: 'Егор', lastName: 'Без номера', phoneNumbers: [] },
+    ]);
     const page = await openClientList(app.browser, app.stack);
     await pressAndSee(page, 'Импорт контактов', 'С устройства');
     const row = page

@@ -114,6 +114,18 @@ export function devRoutes(ctx: RouteContext) {
       },
     );
 
+    app.get('/contacts', { schema: { querystring: noQuery } }, async () =>
+      ok(store.data.phoneBook),
+    );
+    app.post<{ Body: unknown[] }>(
+      '/contacts',
+      { schema: { body: { type: 'array', items: { type: 'object' }, maxItems: 500 } } },
+      async (request) => {
+        store.data.phoneBook = request.body;
+        return ok(store.data.phoneBook);
+      },
+    );
+
     app.post<{ Body: Record<string, Record<string, boolean>> }>(
       '/modules',
       {

@@ -120,6 +120,17 @@ describe('development controls', () => {
     });
   });
 
+  it('serves a phone book that a test can replace until the next reset', async () => {
+    const seeded = await t.call<unknown[]>('GET', '/__dev/contacts');
+    expect(seeded.body.data?.length).toBeGreaterThan(0);
+    const book = [{ id: '1', firstName: 'Алина', lastName: '', phoneNumbers: ['9152013344'] }];
+    await dev().setPhoneBook(book);
+    expect((await t.call('GET', '/__dev/contacts')).body).toEqual({ data: book });
+    expect((await t.call('POST', '/__dev/contacts', { body: { id: 1 } })).status).toBe(400);
+    await dev().reset();
+    expect((await t.call('GET', '/__dev/contacts')).body).toEqual(seeded.body);
+  });
+
   it('expires access tokens and refuses the next refresh', async () => {
     const pair = await t.login();
     await dev().expireTokens();

@@ -87,6 +87,7 @@ export function createSeed(options: SeedOptions): StoreData {
     services: CATALOGUE_SERVICES.map((s) => ({ ...s })),
     modules: JSON.parse(JSON.stringify(BASE_MODULES)),
     callLog: [],
+    phoneBook: seedPhoneBook(),
     pendingCodes: {},
     nextId: 1000,
   };
@@ -349,6 +350,16 @@ function seedNotifications(
 }
 
 /** Raw call-log rows in the shape the phone's call log gives them. */
+/** People on the master's phone who are not yet her clients, as a phone book lists them. */
+function seedPhoneBook() {
+  return [
+    { id: '1', firstName: 'Марина', lastName: 'Белова', phoneNumbers: ['+7 915 301-22-10'] },
+    { id: '2', firstName: 'Ксения', lastName: 'Громова', phoneNumbers: ['8 (926) 410-77-05'] },
+    { id: '3', firstName: 'Лидия', lastName: '', phoneNumbers: ['9037001122', '9037001123'] },
+    { id: '4', firstName: 'Тамара', lastName: 'Без номера', phoneNumbers: [] },
+  ];
+}
+
 function seedCallLog(clients: ClientRecord[], now: Date) {
   const phones = clients.filter((c) => c.phone).slice(0, 4);
   const entries = [

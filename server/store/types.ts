@@ -163,6 +163,8 @@ export interface StoreData {
   services: CatalogueService[];
   modules: ModuleSettingsMap;
   callLog: unknown[];
+  /** The sample phone book the browser's contact import reads. */
+  phoneBook: unknown[];
   /** Phones that asked for a registration code, with the code sent. */
   pendingCodes: Record<string, string>;
   nextId: number;
