@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SelectableContainerProps {
   /** Fill of the row. */
@@ -26,4 +26,26 @@ export function selectableStyle(background?: string, border?: string): ViewStyle
     borderColor: border,
     gap: 10,
   };
+}
+
+/** The pressable bordered row both selectable containers draw, with its own padding. */
+export function SelectableRow({
+  background,
+  border,
+  onPress,
+  children,
+  style,
+  accessibilityLabel,
+  padding,
+}: SelectableContainerProps & { padding: ViewStyle }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[selectableStyle(background, border), padding, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
