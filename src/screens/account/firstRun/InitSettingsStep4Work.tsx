@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
@@ -15,36 +15,28 @@ import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
+import { usePosting } from '../registration/usePosting';
 
 import { CreateWorkPlaceWidget } from '../workPlaces/CreateWorkPlaceWidget';
 
 export function InitSettingsStep4Work() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   // The save button stays pressable while its spinner shows; a second press must send nothing.
-  const running = useRef(false);
-
-  const post = useCallback(
-    async (request: () => Promise<ApiResult | undefined>) => {
-      if (running.current) return;
-      running.current = true;
-      setSending(true);
-      setError('');
-      try {
+  const { busy: sending, run: post } = usePosting(
+    useCallback(
+      async (request: () => Promise<ApiResult | undefined>) => {
+        setError('');
         const result = await request();
         if (!result?.success) {
           setError(failureText(result));
           return;
         }
         navigation.navigate(ScreenCommonNames.InitSettingsStep5Schedule);
-      } finally {
-        running.current = false;
-        setSending(false);
-      }
-    },
-    [navigation],
+      },
+      [navigation],
+    ),
   );
 
   return (

@@ -1,29 +1,34 @@
 import { useCallback, useRef, useState } from 'react';
 
-export interface Posting {
+export interface Posting<A extends unknown[] = []> {
   /** True while the request runs. */
   busy: boolean;
   /** Runs the request unless one is already running; a press during it sends nothing. */
-  run: () => Promise<void>;
+  run: (...args: A) => Promise<void>;
 }
 
 /** One request at a time for a posting button, with a busy flag for its spinner. */
-export function usePosting(request: () => Promise<void>): Posting {
+export function usePosting<A extends unknown[] = []>(
+  request: (...args: A) => Promise<void>,
+): Posting<A> {
   const [busy, setBusy] = useState(false);
   // A state flag is seen only on the next render; a quick second press must see it at once.
   const running = useRef(false);
 
-  const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [request]);
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await request(...args);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [request],
+  );
 
   return { busy, run };
 }

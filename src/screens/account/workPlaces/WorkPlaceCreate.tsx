@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
@@ -13,33 +13,27 @@ import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
+import { usePosting } from '../registration/usePosting';
 
 import { CreateWorkPlaceWidget } from './CreateWorkPlaceWidget';
 
 export function WorkPlaceCreate() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
-  // The flag in state is seen only on the next draw; a quick second press must see it at once.
-  const running = useRef(false);
-
-  const send = useCallback(
-    async (request: () => Promise<ApiResult | undefined>) => {
-      if (running.current) return;
-      running.current = true;
-      setSending(true);
-      setError('');
-      const result = await request();
-      running.current = false;
-      setSending(false);
-      // The list this screen was opened from is gone back to, so that its back button does not
-      // lead to this form again with the saved place still filled in.
-      if (result?.success)
-        navigation.navigate(ScreenMasterNames.WorkPlaceScreen, undefined, { pop: true });
-      else setError(failureText(result));
-    },
-    [navigation],
+  const { busy: sending, run: send } = usePosting(
+    useCallback(
+      async (request: () => Promise<ApiResult | undefined>) => {
+        setError('');
+        const result = await request();
+        // The list this screen was opened from is gone back to, so that its back button does not
+        // lead to this form again with the saved place still filled in.
+        if (result?.success)
+          navigation.navigate(ScreenMasterNames.WorkPlaceScreen, undefined, { pop: true });
+        else setError(failureText(result));
+      },
+      [navigation],
+    ),
   );
 
   const saveSalon = useCallback(
