@@ -6,6 +6,7 @@ import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { AddressFields } from './AddressFields';
 import { WorkPlaceField } from './WorkPlaceField';
 import { isMarked, type CheckedField, type WorkPlaceFields } from './workPlaceForm';
 
@@ -31,19 +32,7 @@ export function AddPersonWorkHouse({
     isMarked(field, fields, lookupError) ? theme.colors.red80 : theme.colors.blue80;
   return (
     <View style={{ gap: 4 }}>
-      <WorkPlaceField
-        label="Улица"
-        value={fields.street}
-        onChange={(text) => setField('street', text)}
-        border={border('street')}
-        busy={looking}
-      />
-      <WorkPlaceField
-        label="Дом"
-        value={fields.house}
-        onChange={(text) => setField('house', text)}
-        border={border('house')}
-      />
+      <AddressFields fields={fields} setField={setField} border={border} looking={looking} />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <WorkPlaceField
           isHalf

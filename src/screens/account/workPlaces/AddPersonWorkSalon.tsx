@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 
+import { AddressFields } from './AddressFields';
 import { WorkPlaceField } from './WorkPlaceField';
 import { isMarked, type CheckedField, type WorkPlaceFields } from './workPlaceForm';
 
@@ -34,19 +35,7 @@ export function AddPersonWorkSalon({
         onChange={(text) => setField('name', text)}
         border={theme.colors.blue80}
       />
-      <WorkPlaceField
-        label="Улица"
-        value={fields.street}
-        onChange={(text) => setField('street', text)}
-        border={border('street')}
-        busy={looking}
-      />
-      <WorkPlaceField
-        label="Дом"
-        value={fields.house}
-        onChange={(text) => setField('house', text)}
-        border={border('house')}
-      />
+      <AddressFields fields={fields} setField={setField} border={border} looking={looking} />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <WorkPlaceField
           isHalf
