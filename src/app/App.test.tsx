@@ -20,7 +20,14 @@ jest.mock('@/ui/fonts/useAppFonts', () => ({ useAppFonts: () => true }));
 // The navigator is under test, not the screens: every area's screens become placeholders that
 // only show their route name.
 function mockScreenModule() {
-  const { placeholderScreen } = jest.requireActual('./navigation/placeholderScreen');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const placeholderScreen = (label: string) => {
+    const Placeholder = ({ route }: { route?: { name: string } }) =>
+      createElement(Text, null, route?.name ?? label);
+    Placeholder.displayName = label;
+    return Placeholder;
+  };
   const made = new Map<string, unknown>();
   return new Proxy(
     {},

@@ -6,9 +6,9 @@ import { foregroundService } from '@/shared/platform/foregroundService';
 import { ThemeContextProvider } from '@/shared/theme';
 import { store } from '@/store';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { isKitRequested } from '@/ui/kit/isKitRequested';
+import { isKitRequested } from '@/app/kit/isKitRequested';
 
-import { installCalendarLocale } from './CalendarLocaleRu';
+import { installCalendarLocale } from './installCalendarLocale';
 import { Navigator } from './navigation/Navigator';
 
 // Both happen when the module loads, so they are in place for a start without a screen too.
@@ -18,7 +18,7 @@ installCalendarLocale();
 // The kit page exists only in development builds; a release bundle drops this require.
 const KitPage: React.ComponentType | null = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/ui/kit/KitPage').KitPage
+    require('@/app/kit/KitPage').KitPage
   : null;
 
 export function App() {

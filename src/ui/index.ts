@@ -5,7 +5,6 @@ export { StyledText, type StyledTextProps } from './text/StyledText';
 export { getFontNameByWeight } from './fonts/getFontNameByWeight';
 export { FONT_FAMILIES } from './fonts/fontFamilies';
 export { useAppFonts } from './fonts/useAppFonts';
-export { isKitRequested } from './kit/isKitRequested';
 
 export { FlexRow } from './layout/FlexRow';
 export { FlexColumn } from './layout/FlexColumn';
@@ -44,8 +43,6 @@ export { StandardButton } from './buttons/StandardButton';
 export { OutlineButton } from './buttons/OutlineButton';
 export { RoundButton } from './buttons/RoundButton';
 export { RectButton } from './buttons/RectButton';
-export { GoBackButton } from './buttons/GoBackButton';
-export { HomeButton } from './buttons/HomeButton';
 
 export { Input } from './inputs/Input';
 export { SexContact, type SexCode } from './inputs/sexContact';
@@ -74,7 +71,6 @@ export { UserNameWidget } from './messages/UserNameWidget';
 export { ContactItemView } from './messages/ContactItemView';
 
 export { ActionButtonsWidget, type ActionButtonSpec } from './chrome/ActionButtonsWidget';
-export { Header } from './chrome/Header';
 export { HeaderContainer } from './chrome/HeaderContainer';
 export { ImageBackgroundContainer } from './chrome/ImageBackgroundContainer';
 export { HeaderTitle } from './chrome/HeaderTitle';
@@ -88,10 +84,7 @@ export {
   type CalendarKitTheme,
 } from './chrome/calendarThemes';
 
-export { ScreenWrapper } from './frame/ScreenWrapper';
 export { MENU_WIDGET_HEIGHT } from './frame/menuHeight';
-export { MenuWidget } from './frame/menu/MenuWidget';
-export { MenuItem } from './frame/menu/MenuItem';
 export { MenuContainer } from './frame/menu/MenuContainer';
 export { MenuContainerItems } from './frame/menu/MenuContainerItems';
 export { MenuAddItemButton } from './frame/menu/MenuAddItemButton';

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { calendarNames } from '@/app/CalendarLocaleRu';
+import { calendarNames } from './calendarLocaleRu';
 
 import type { HoursMinutes } from './types';
 

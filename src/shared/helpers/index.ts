@@ -11,4 +11,5 @@ export * from './numbers';
 export * from './useGoBack';
 export * from './useDebouncedEffect';
 export * from './useDebouncedFocusEffect';
+export * from './useSingleFlight';
 export type { HoursMinutes } from './types';

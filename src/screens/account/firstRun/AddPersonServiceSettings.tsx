@@ -11,11 +11,11 @@ import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setSettingsServices } from '@/store/slices/masterSettingsSlice';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { Line } from '@/ui/layout/Line';
 
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { ServiceSettingsFields } from '../services/ServiceSettingsFields';
 
 import { leadingWholeNumber } from './servicePrice';
@@ -61,7 +61,7 @@ export function AddPersonServiceSettings() {
     }
     goBack();
   }, [amount, dispatch, duration, goBack, navigation, service]);
-  const posting = usePosting(apply);
+  const posting = useSingleFlight(apply);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.white }]}>

@@ -8,7 +8,7 @@ import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { authMe } from '@/store/slices/loginSlice';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
@@ -17,7 +17,7 @@ import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { buildCityOptions, cityBody, deviceMinutesAheadOfUtc, type CityOption } from './cityChoice';
 import { StepperWrapperWidget } from './StepperWrapperWidget';
@@ -72,7 +72,7 @@ export function InitSettingsStep1City() {
     void dispatch(authMe());
     navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec);
   }, [chosen, dispatch, navigation]);
-  const posting = usePosting(saveCity);
+  const posting = useSingleFlight(saveCity);
 
   return (
     <ScreenWrapper>

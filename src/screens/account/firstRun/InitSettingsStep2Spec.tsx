@@ -4,7 +4,7 @@ import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setSettingsSpecializations } from '@/store/slices/masterSettingsSlice';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 
 import { toggleId } from '../services/serviceChoice';
 import { SpecializationSelectWidget } from '../services/SpecializationSelectWidget';

@@ -14,14 +14,14 @@ import {
   setSettingsServices,
 } from '@/store/slices/masterSettingsSlice';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { AddPersonServiceItem } from '../services/AddPersonServiceItem';
 import { ServiceGroupTitle } from '../services/ServiceGroupTitle';
 import { ServiceSettingsWidget } from '../services/ServiceSettingsWidget';
@@ -96,7 +96,7 @@ export function InitSettingsStep3Service() {
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep4Work);
   }, [configured, navigation]);
-  const posting = usePosting(postServices);
+  const posting = useSingleFlight(postServices);
 
   return (
     <ScreenWrapper>

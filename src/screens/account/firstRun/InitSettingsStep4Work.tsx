@@ -6,16 +6,16 @@ import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { StepLine } from '@/ui/chrome/StepLine';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { CreateWorkPlaceWidget } from '../workPlaces/CreateWorkPlaceWidget';
 
@@ -24,7 +24,7 @@ export function InitSettingsStep4Work() {
   const navigation = useAppNavigation();
   const [error, setError] = useState('');
   // The save button stays pressable while its spinner shows; a second press must send nothing.
-  const { busy: sending, run: post } = usePosting(
+  const { busy: sending, run: post } = useSingleFlight(
     useCallback(
       async (request: () => Promise<ApiResult | undefined>) => {
         setError('');

@@ -8,8 +8,8 @@ import { getSettingsAppointment } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
 import { useAppSelector } from '@/store/hooks';
 import { getMe } from '@/store/slices/loginSlice';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Line } from '@/ui/layout/Line';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 

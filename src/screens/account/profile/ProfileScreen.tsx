@@ -12,8 +12,8 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import { getMe, setNotAuth } from '@/store/slices/loginSlice';
 import { isHaveUnReadNotification } from '@/store/slices/notificationSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';

@@ -22,7 +22,7 @@ import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
 import { failureText } from './failureText';
 import { SupportLink } from './SupportLink';
-import { usePosting } from './usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 export function CodeConfirmScreen() {
   const { theme } = useTheme();
@@ -49,7 +49,7 @@ export function CodeConfirmScreen() {
     Api.auth.system_set_token(pair.token);
     navigation.navigate(ScreenCommonNames.PasswordScreen);
   }, [code, dispatch, navigation, user]);
-  const posting = usePosting(sendCode);
+  const posting = useSingleFlight(sendCode);
 
   const note = { fontSize: 14, color: theme.colors.black60, textAlign: 'center' as const };
   return (

@@ -15,7 +15,7 @@ import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
 import { failureText } from './failureText';
 import { canConfirmPassword, passwordMessage } from './passwordMessage';
-import { usePosting } from './usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 export function PasswordScreen() {
   const { theme } = useTheme();
@@ -44,7 +44,7 @@ export function PasswordScreen() {
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep0);
   }, [code, navigation, password, user]);
-  const posting = usePosting(sendPass);
+  const posting = useSingleFlight(sendPass);
 
   const message = passwordMessage(password, repeat, error);
   return (

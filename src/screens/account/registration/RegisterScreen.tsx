@@ -21,7 +21,7 @@ import { StyledText } from '@/ui/text/StyledText';
 import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
 import { failureText } from './failureText';
-import { usePosting } from './usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 const PHONE_DIGITS = 10;
 
@@ -48,7 +48,7 @@ export function RegisterScreen() {
     }
     navigation.navigate(ScreenCommonNames.CodeConfirm);
   }, [dispatch, isAgree, name, navigation, phone, sex, surname]);
-  const posting = usePosting(sendPhone);
+  const posting = useSingleFlight(sendPhone);
 
   const shownPhone = formatPhone(phone);
   const disabled = name === '' || surname === '' || phone.length < PHONE_DIGITS || !isAgree;

@@ -6,7 +6,7 @@ import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
@@ -14,7 +14,7 @@ import { StyledText } from '@/ui/text/StyledText';
 
 import { StepperWrapperWidget } from '../firstRun/StepperWrapperWidget';
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { AddPersonTimePicker } from './AddPersonTimePicker';
 import { ScheduleContainer } from './ScheduleContainer';
@@ -39,7 +39,7 @@ export function InitSettingsStep5Schedule() {
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);
   }, [daysOff, hours, navigation]);
-  const posting = usePosting(save);
+  const posting = useSingleFlight(save);
 
   const toggleDayOff = (day: number) =>
     setDaysOff((flags) => flags.map((flag, index) => (index === day ? !flag : flag)));

@@ -1,5 +1,5 @@
 import type { ScheduleSetRow } from '@/api/types';
-import { calendarNames } from '@/app/CalendarLocaleRu';
+import { calendarNames } from '@/shared/helpers/calendarLocaleRu';
 import { timeToLabel, timeToSeconds } from '@/shared/helpers';
 
 /** The hours of one weekday while it is edited. */

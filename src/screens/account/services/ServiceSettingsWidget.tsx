@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HoursMinutes } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 
 import { canSaveService } from './serviceChoice';
 import { ServiceSettingsFields } from './ServiceSettingsFields';

@@ -3,11 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Api } from '@/api';
-import { calendarNames } from '@/app/CalendarLocaleRu';
+import { calendarNames } from '@/shared/helpers/calendarLocaleRu';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { useGoBack } from '@/shared/helpers';
 
 import { StatisticSlider } from './StatisticSlider';

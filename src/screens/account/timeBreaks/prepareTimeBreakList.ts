@@ -1,5 +1,5 @@
 import { TIME_BREAK, type TimeBreakEntry } from '@/api/types';
-import { CalendarLocaleRu } from '@/app/CalendarLocaleRu';
+import { CalendarLocaleRu } from '@/shared/helpers/calendarLocaleRu';
 import { date, formatDateSimpleShort, type DateInput } from '@/shared/helpers';
 
 /** One break inside a weekday group. */

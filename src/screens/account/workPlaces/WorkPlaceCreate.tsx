@@ -6,14 +6,14 @@ import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
-import { usePosting } from '../registration/usePosting';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { CreateWorkPlaceWidget } from './CreateWorkPlaceWidget';
 
@@ -21,7 +21,7 @@ export function WorkPlaceCreate() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const [error, setError] = useState('');
-  const { busy: sending, run: send } = usePosting(
+  const { busy: sending, run: send } = useSingleFlight(
     useCallback(
       async (request: () => Promise<ApiResult | undefined>) => {
         setError('');

@@ -7,9 +7,9 @@ import type { WorkPlaceEntry } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
-import { HomeButton } from '@/ui/buttons/HomeButton';
+import { HomeButton } from '@/app/frame/HomeButton';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { StepLine } from '@/ui/chrome/StepLine';
-import { HomeButton } from '@/ui/buttons/HomeButton';
+import { HomeButton } from '@/app/frame/HomeButton';
 
 export interface CreateRecordHeaderProps {
   /** The step's number, 1 to 5. */

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import { setNewRecordClient } from '@/store/slices/createRecordSlice';
 import { RectButton } from '@/ui/buttons/RectButton';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ImportIcon, PlusIcon } from '@/ui/icons';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Line } from '@/ui/layout/Line';

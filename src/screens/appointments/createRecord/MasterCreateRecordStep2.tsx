@@ -12,7 +12,7 @@ import {
 } from '@/store/slices/createRecordSlice';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import { getNewRecordSelector, setNewRecordDate } from '@/store/slices/createRecordSlice';
 import { getRecordsListDateSelector } from '@/store/slices/recordsSlice';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 
 import { CreateRecordHeader } from './CreateRecordHeader';

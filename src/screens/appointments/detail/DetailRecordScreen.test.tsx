@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/ui/frame/ScreenWrapper', () => ({
+jest.mock('@/app/frame/ScreenWrapper', () => ({
   ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
 }));
 

@@ -7,8 +7,8 @@ import type { Appointment } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useTheme } from '@/shared/theme';
 import { RoundButton } from '@/ui/buttons/RoundButton';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ThreeDotsIcon } from '@/ui/icons';
 
 import { RecordActions } from './RecordActions';

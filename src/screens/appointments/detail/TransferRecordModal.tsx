@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getRecordsListDateSelector } from '@/store/slices/recordsSlice';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 
 import { EMPTY_SLOT_TIME, SelectDateTimeRecordWidget, type SlotTime } from '../selectDateTime';
 import { transferBody } from './transferBody';

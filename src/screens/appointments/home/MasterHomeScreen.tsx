@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchCalendar } from '@/store/slices/dashboardSlice';
 import { fetchNotifications } from '@/store/slices/notificationSlice';
 import { fetchTodayRecords, isTodayRecordsLoadingSelector } from '@/store/slices/recordsSlice';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Body } from '@/ui/layout/Body';
 import { FlexColumn } from '@/ui/layout/FlexColumn';
 import { Line } from '@/ui/layout/Line';

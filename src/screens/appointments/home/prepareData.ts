@@ -1,5 +1,5 @@
 import type { DashboardDay } from '@/api/types';
-import { CalendarLocaleRu } from '@/app/CalendarLocaleRu';
+import { CalendarLocaleRu } from '@/shared/helpers/calendarLocaleRu';
 
 /** One day of the home screen's strip, ready to draw. */
 export interface DisplayDay {

@@ -11,8 +11,8 @@ import {
   getNotificationLoading,
   getNotificationSelector,
 } from '@/store/slices/notificationSlice';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ThreeDotsIcon } from '@/ui/icons';
 import { StyledText } from '@/ui/text/StyledText';
 

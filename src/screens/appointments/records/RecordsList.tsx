@@ -11,8 +11,8 @@ import { fetchNotifications, isHaveUnReadNotification } from '@/store/slices/not
 import { fetchWindows, getRecordsListDateSelector } from '@/store/slices/recordsSlice';
 import { getSettingsAppointment } from '@/store/slices/settingsSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
-import { Header } from '@/ui/chrome/Header';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { NotificationHomeIcon } from '@/ui/icons';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 

@@ -5,14 +5,14 @@ import { ScrollView, View } from 'react-native';
 import { Api } from '@/api';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { clearNumber, CONTACT_TYPE, formatPhone, useGoBack } from '@/shared/helpers';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import {
   ActionButtonsWidget,
   DropDown,
-  Header,
   InfoMessage,
   Input,
   MESSAGE_TYPE,
-  ScreenWrapper,
   SexSelectWidget,
   type DropDownItem,
   type SexCode,
@@ -20,7 +20,7 @@ import {
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
 import { SectionTitle } from '../common/SectionTitle';
-import { useSingleFlight } from '../common/useSingleFlight';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import {
   canSaveNewContact,
@@ -63,7 +63,7 @@ export function ContactCreateScreen() {
       setError(result.error);
     }
   }, [goBack, handle, name, phone, sex, surname, type]);
-  const [save, saving] = useSingleFlight(submit);
+  const { run: save, busy: saving } = useSingleFlight(submit);
 
   const canSave = canSaveNewContact({ name, surname, type, phone, handle });
 

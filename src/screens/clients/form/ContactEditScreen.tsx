@@ -7,20 +7,20 @@ import type { Sex } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useGoBack } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import {
   ActionButtonsWidget,
-  Header,
   InfoMessage,
   Input,
   MESSAGE_TYPE,
-  ScreenWrapper,
   SexContact,
   StandardButton,
 } from '@/ui';
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
 import { SectionTitle } from '../common/SectionTitle';
-import { useSingleFlight } from '../common/useSingleFlight';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 const SEX_CHOICES = [
   { code: SexContact.woman, text: 'Женщина' },
@@ -61,7 +61,7 @@ export function ContactEditScreen() {
       setError(result.error);
     }
   }, [goBack, id, name, sex, surname]);
-  const [save, saving] = useSingleFlight(submit);
+  const { run: save, busy: saving } = useSingleFlight(submit);
 
   return (
     <ScreenWrapper>

@@ -8,9 +8,9 @@ import type { ContactImportItem } from '@/api/types';
 import { useDebouncedEffect, useGoBack } from '@/shared/helpers';
 import { contacts } from '@/shared/platform/contacts';
 import { useTheme } from '@/shared/theme';
+import { Header } from '@/app/frame/Header';
+import { HomeButton } from '@/app/frame/HomeButton';
 import {
-  Header,
-  HomeButton,
   InfoMessage,
   MESSAGE_TYPE,
   OutlineButton,
@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 
-import { useSingleFlight } from '../common/useSingleFlight';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { ContactsList } from './ContactsList';
 import {
@@ -107,7 +107,7 @@ export function ContactImportScreen() {
       setImportError(result.error);
     }
   }, [goBack, selection, sorted]);
-  const [startImport, importing] = useSingleFlight(submit);
+  const { run: startImport, busy: importing } = useSingleFlight(submit);
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>

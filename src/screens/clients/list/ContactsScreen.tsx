@@ -8,14 +8,14 @@ import { clearNumber, useDebouncedFocusEffect } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getSettingsCalls } from '@/store/slices/settingsSlice';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import {
   Body,
-  Header,
   ImportIcon,
   Line,
   OutlineButton,
   RoundButton,
-  ScreenWrapper,
   SearchInput,
   StandardButton,
   StyledText,

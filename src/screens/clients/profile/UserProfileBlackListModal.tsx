@@ -5,7 +5,7 @@ import { Api } from '@/api';
 import { useTheme } from '@/shared/theme';
 import { AddNoteTextInput, AddNoteTextLength, ConfirmModalWidget, ErrorMessage, Line } from '@/ui';
 
-import { useSingleFlight } from '../common/useSingleFlight';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 export const REASON_MAX_LENGTH = 255;
 
@@ -41,7 +41,7 @@ export function UserProfileBlackListModal({
       setError(result.error);
     }
   }, [id, reason, toggle]);
-  const [save] = useSingleFlight(submit);
+  const { run: save } = useSingleFlight(submit);
 
   const close = () => {
     setError('');

@@ -10,23 +10,23 @@ import { chatTelegramHandler, chatWhatsAppHandler } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setNewRecordClient } from '@/store/slices/createRecordSlice';
+import { Header } from '@/app/frame/Header';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import {
   ActionButtonsWidget,
   ButtonVariants,
-  Header,
   InfoMessage,
   Line,
   MESSAGE_TYPE,
   PencilIcon,
   RoundButton,
-  ScreenWrapper,
   StyledText,
   TelegramIcon,
   UserNameWidget,
   WhatsAppIcon,
 } from '@/ui';
 
-import { useSingleFlight } from '../common/useSingleFlight';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { DEFAULT_CLIENT_PROFILE, isPhoneClient, messengerLinks } from './clientProfile';
 import { UserProfileBlackList } from './UserProfileBlackList';
@@ -101,7 +101,7 @@ export function UserProfileScreen() {
       setActionError(result.error);
     }
   }, [id, load]);
-  const [unblock, unblocking] = useSingleFlight(restore);
+  const { run: unblock, busy: unblocking } = useSingleFlight(restore);
 
   const book = () => {
     dispatch(setNewRecordClient(id));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useTheme } from '@/shared/theme';
-import { GoBackButton } from '@/ui/buttons/GoBackButton';
+import { GoBackButton } from '@/app/frame/GoBackButton';
 import { GoBackButtonVariants } from '@/ui/buttons/buttonVariants';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';

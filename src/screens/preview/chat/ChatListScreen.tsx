@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme as palettes, useTheme } from '@/shared/theme';
-import { GoBackButton } from '@/ui/buttons/GoBackButton';
+import { GoBackButton } from '@/app/frame/GoBackButton';
 import { GoBackButtonVariants } from '@/ui/buttons/buttonVariants';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { StyledText } from '@/ui/text/StyledText';
 

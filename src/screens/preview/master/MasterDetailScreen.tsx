@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImagesUrl } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { Line } from '@/ui/layout/Line';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 

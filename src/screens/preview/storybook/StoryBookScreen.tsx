@@ -4,7 +4,7 @@ import { Button, FlatList, StyleSheet, View } from 'react-native';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import { fetchUsers } from '@/store/slices/usersSlice';
-import { ScreenWrapper } from '@/ui/frame/ScreenWrapper';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Input } from '@/ui/inputs/Input';
 import { StyledText } from '@/ui/text/StyledText';
 

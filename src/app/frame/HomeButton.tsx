@@ -5,7 +5,7 @@ import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { HomeIcon } from '@/ui/icons/HomeIcon';
 
-import { RoundButton } from './RoundButton';
+import { RoundButton } from '@/ui/buttons/RoundButton';
 
 export function HomeButton() {
   const navigation = useAppNavigation();

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-export interface Posting<A extends unknown[] = []> {
-  /** True while the request runs. */
+export interface SingleFlight<A extends unknown[] = []> {
+  /** True while the request runs; drives the button's spinner. */
   busy: boolean;
   /** Runs the request unless one is already running; a press during it sends nothing. */
   run: (...args: A) => Promise<void>;
 }
 
 /** One request at a time for a posting button, with a busy flag for its spinner. */
-export function usePosting<A extends unknown[] = []>(
-  request: (...args: A) => Promise<void>,
-): Posting<A> {
+export function useSingleFlight<A extends unknown[] = []>(
+  request: (...args: A) => Promise<unknown>,
+): SingleFlight<A> {
   const [busy, setBusy] = useState(false);
   // A state flag is seen only on the next render; a quick second press must see it at once.
   const running = useRef(false);

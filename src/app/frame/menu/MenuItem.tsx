@@ -6,8 +6,8 @@ import { setIsNeedDashboardRefresh } from '@/store/slices/dashboardSlice';
 import { setActive, UserMenuType, type UserMenuKey } from '@/store/slices/menuSlice';
 import { setIsNeedRecordsRefresh } from '@/store/slices/recordsSlice';
 
-import { MenuWidgetItem } from './MenuWidgetItem';
-import { MenuWidgetItemText } from './MenuWidgetItemText';
+import { MenuWidgetItem } from '@/ui/frame/menu/MenuWidgetItem';
+import { MenuWidgetItemText } from '@/ui/frame/menu/MenuWidgetItemText';
 
 export interface MenuItemProps {
   /** The entry's icon. */

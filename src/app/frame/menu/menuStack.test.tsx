@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { HomeButton } from '@/ui/buttons/HomeButton';
+import { HomeButton } from '@/app/frame/HomeButton';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { MenuWidget } from './MenuWidget';

@@ -8,7 +8,7 @@ import { setIsNeedRecordsRefresh } from '@/store/slices/recordsSlice';
 import { navigationMock, renderInApp } from '@/ui/testing/renderInApp';
 
 import { MenuWidget } from './MenuWidget';
-import { MENU_ACTIVE_BACKGROUND } from './MenuWidgetItem';
+import { MENU_ACTIVE_BACKGROUND } from '@/ui/frame/menu/MenuWidgetItem';
 
 let mockChat = false;
 jest.mock('@/shared/settings', () => {

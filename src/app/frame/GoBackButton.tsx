@@ -5,8 +5,8 @@ import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 
-import type { GoBackButtonVariants } from './buttonVariants';
-import { RoundButton } from './RoundButton';
+import type { GoBackButtonVariants } from '@/ui/buttons/buttonVariants';
+import { RoundButton } from '@/ui/buttons/RoundButton';
 
 export interface GoBackButtonProps {
   /** Replaces the default action of going back one screen. */

@@ -3,14 +3,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
-import { GoBackButton } from '@/ui/buttons/GoBackButton';
-import { HomeButton } from '@/ui/buttons/HomeButton';
+import { GoBackButton } from '@/app/frame/GoBackButton';
+import { HomeButton } from '@/app/frame/HomeButton';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { RectButton } from '@/ui/buttons/RectButton';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
-import { Header } from '@/ui/chrome/Header';
+import { Header } from '@/app/frame/Header';
 import { StepLine } from '@/ui/chrome/StepLine';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { InfoIcon } from '@/ui/icons/InfoIcon';

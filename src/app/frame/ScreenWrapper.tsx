@@ -14,9 +14,9 @@ import { FlexRow } from '@/ui/layout/FlexRow';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { MenuWidget } from './menu/MenuWidget';
-import { MENU_WIDGET_HEIGHT } from './menuHeight';
-import { useIsConnected } from './useIsConnected';
-import { useKeyboardShown } from './useKeyboardShown';
+import { MENU_WIDGET_HEIGHT } from '@/ui/frame/menuHeight';
+import { useIsConnected } from '@/ui/frame/useIsConnected';
+import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 
 export interface ScreenWrapperProps {
   /** The screen's content. */

@@ -7,7 +7,7 @@ import { openModal } from '@/store/slices/modalSlice';
 import { selectRole } from '@/store/slices/roleSlice';
 import { navigationMock, renderInApp } from '@/ui/testing/renderInApp';
 
-import { MENU_WIDGET_HEIGHT } from './menuHeight';
+import { MENU_WIDGET_HEIGHT } from '@/ui/frame/menuHeight';
 import { ScreenWrapper } from './ScreenWrapper';
 
 let mockConnected: boolean | null = true;

@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import { GoBackButton } from '@/ui/buttons/GoBackButton';
+import { GoBackButton } from '@/app/frame/GoBackButton';
 import { iconButtonBox } from '@/ui/buttons/RoundButton';
 
-import { HeaderContainer } from './HeaderContainer';
-import { HeaderTitle } from './HeaderTitle';
-import { ImageBackgroundContainer } from './ImageBackgroundContainer';
+import { HeaderContainer } from '@/ui/chrome/HeaderContainer';
+import { HeaderTitle } from '@/ui/chrome/HeaderTitle';
+import { ImageBackgroundContainer } from '@/ui/chrome/ImageBackgroundContainer';
 
 const TITLE_OVERLAP = 8;
 

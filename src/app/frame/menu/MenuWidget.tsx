@@ -11,11 +11,11 @@ import { ContactsIcon } from '@/ui/icons/ContactsIcon';
 import { HomeIcon } from '@/ui/icons/HomeIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
 
-import { MenuAddItemButton } from './MenuAddItemButton';
-import { MenuAddItemButtonPlusH } from './MenuAddItemButtonPlusH';
-import { MenuAddItemButtonPlusV } from './MenuAddItemButtonPlusV';
-import { MenuContainer } from './MenuContainer';
-import { MenuContainerItems } from './MenuContainerItems';
+import { MenuAddItemButton } from '@/ui/frame/menu/MenuAddItemButton';
+import { MenuAddItemButtonPlusH } from '@/ui/frame/menu/MenuAddItemButtonPlusH';
+import { MenuAddItemButtonPlusV } from '@/ui/frame/menu/MenuAddItemButtonPlusV';
+import { MenuContainer } from '@/ui/frame/menu/MenuContainer';
+import { MenuContainerItems } from '@/ui/frame/menu/MenuContainerItems';
 import { MenuItem } from './MenuItem';
 
 export function MenuWidget() {

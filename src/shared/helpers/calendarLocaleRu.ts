@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 export const CALENDAR_LOCALE = 'ru';
 
 /** Russian texts of the calendar controls, plus two tables of the app's own (genitive months, Monday-first days). */
@@ -60,10 +58,4 @@ export type CalendarNameKey = Exclude<keyof CalendarLocaleTables, 'today'>;
 /** One name table of the Russian calendar texts, e.g. `calendarNames('monthNamesRP')`. */
 export function calendarNames(key: CalendarNameKey): readonly string[] {
   return CalendarLocaleRu[key];
-}
-
-/** Makes the Russian texts the default locale of every calendar control. */
-export function installCalendarLocale(): void {
-  LocaleConfig.locales[CALENDAR_LOCALE] = CalendarLocaleRu;
-  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
 }
