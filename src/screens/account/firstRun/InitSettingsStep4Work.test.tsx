@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAuthToken } from '@/store/slices/loginSlice';
+import { Api } from '@/api';
+import type { AddressSuggestReply } from '@/api/types';
+import { setAuthToken, setMe } from '@/store/slices/loginSlice';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
@@ -15,17 +17,28 @@ const ok: FakeReply = { status: 200, body: { data: { id: 1 } } };
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const field = (label: string) => screen.getByLabelText(label);
 
-beforeEach(() => jest.useFakeTimers());
+const point: AddressSuggestReply = {
+  suggestions: [{ unrestricted_value: 'x', data: { geo_lat: '55.1', geo_lon: '37.1' } }],
+} as never;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Api.dadata, 'get').mockResolvedValue(point);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderStep(routes: Record<string, () => FakeReply>) {
   const server = installFakeServer(routes);
   const view = renderFlow([['AddPersonDataStep4', InitSettingsStep4Work], ['AddPersonDataStep5']], {
     below: ['InitSettingsStep0'],
-    prepare: (store) => store.dispatch(setAuthToken('access')),
+    prepare: (store) => {
+      store.dispatch(setAuthToken('access'));
+      store.dispatch(setMe({ ...store.getState().login.me, city: { id: 4, name: 'Москва' } }));
+    },
   });
   return { server, ...view };
 }
@@ -59,7 +72,7 @@ describe('work-place step', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddPersonDataStep5'));
     expect(server.requests.at(-1)).toMatchObject({
       route,
-      body: { type, name: 'Студия', street: 'Ленина', house: '5' },
+      body: { type, name: 'Студия', street: 'Ленина', house: '5', city_id: 4 },
     });
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
@@ -8,7 +8,11 @@ import { useAppSelector } from '@/store/hooks';
 import { getMe } from '@/store/slices/loginSlice';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { Line } from '@/ui/layout/Line';
+import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 import { StyledText } from '@/ui/text/StyledText';
 
@@ -21,9 +25,18 @@ import {
   EMPTY_FIELDS,
   houseBody,
   salonBody,
+  UNCHECKED_ADDRESS,
+  type AddressCheck,
   type WorkPlaceFields,
   type WorkPlaceTab,
 } from './workPlaceForm';
+
+/** A save held back until the master says whether an unchecked address may go. */
+interface HeldSave {
+  tab: WorkPlaceTab;
+  fields: WorkPlaceFields;
+  check: AddressCheck;
+}
 
 const TABS = [
   { name: 'salon', label: 'Салон' },
@@ -60,15 +73,48 @@ export function CreateWorkPlaceWidget({
     setFields((current) => ({ ...current, [key]: text }));
   }, []);
 
-  const save = () => {
-    Keyboard.dismiss();
+  const [waiting, setWaiting] = useState(false);
+  const [held, setHeld] = useState<HeldSave | null>(null);
+  const current = useLatest(fields);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = ({ tab: from, fields: typed, check }: HeldSave) => {
     const context = {
       cityId: me.city?.id ?? 0,
-      streetPoint: lookup.streetPoint,
-      housePoint: lookup.housePoint,
+      streetPoint: check.streetPoint,
+      housePoint: check.housePoint,
     };
-    if (tab === 'salon') saveSalonHandler(salonBody(fields, context));
-    else saveHouseHandler(houseBody(fields, context));
+    if (from === 'salon') saveSalonHandler(salonBody(typed, context));
+    else saveHouseHandler(houseBody(typed, context));
+  };
+
+  // The coordinates sent must be those of the text sent, so a save waits for that look-up.
+  const save = async () => {
+    Keyboard.dismiss();
+    if (waiting) return;
+    const typed = fields;
+    const from = tab;
+    setWaiting(true);
+    const check = await lookup.settle();
+    if (!mounted.current) return;
+    setWaiting(false);
+    const now = current.current;
+    // Typed on meanwhile: the new text gets its own look-up and its own press.
+    if (now.street !== typed.street || now.house !== typed.house) return;
+    if (check.error !== '') return;
+    if (check.unchecked) setHeld({ tab: from, fields: typed, check });
+    else submit({ tab: from, fields: typed, check });
+  };
+
+  const confirmHeld = () => {
+    if (held) submit(held);
+    setHeld(null);
   };
 
   const formProps = { fields, setField, lookupError: lookup.error, looking: lookup.looking };
@@ -88,6 +134,11 @@ export function CreateWorkPlaceWidget({
       </ScrollView>
       {!keyboardShown ? (
         <>
+          {lookup.unchecked && !lookup.looking ? (
+            <View style={{ paddingHorizontal: 24, paddingBottom: 8 }}>
+              <InfoMessage type={MESSAGE_TYPE.WARNING} text={UNCHECKED_ADDRESS} />
+            </View>
+          ) : null}
           <Line />
           <View
             style={{ flexDirection: 'row', gap: 6, paddingHorizontal: 24, paddingVertical: 12 }}
@@ -110,13 +161,25 @@ export function CreateWorkPlaceWidget({
             left={{ text: 'Назад', handler: goBack }}
             right={{
               text: 'Сохранить',
-              handler: save,
+              handler: () => void save(),
               disabled: !canSave(tab, fields, lookup.error),
-              loading: sending,
+              loading: sending || waiting,
             }}
           />
         </>
       ) : null}
+      <ConfirmModalWidget
+        opened={held !== null}
+        toggle={() => setHeld(null)}
+        title="Адрес не проверен"
+        leftTexHandler="Отмена"
+        rightTexHandler="Сохранить"
+        rightHandler={confirmHeld}
+      >
+        <StyledText fontSize={16} fontWeight={600} color={theme.colors.black60} textAlign="center">
+          {`${UNCHECKED_ADDRESS}. Сохранить место без проверки?`}
+        </StyledText>
+      </ConfirmModalWidget>
     </View>
   );
 }

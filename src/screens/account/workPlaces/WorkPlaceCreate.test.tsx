@@ -99,13 +99,141 @@ it('looks the street up a second after typing stops and sends both points with t
   await waitFor(() => expect(currentRoute()).toBe('MasterUpdateWorkPlaceScreen'));
 });
 
-it('never asks the address service for a master whose city has no name', async () => {
-  open({ city: { id: 0, name: '' } });
+it('never asks the address service for a master whose city has no name, and asks before saving', async () => {
+  const { server } = open({ city: { id: 0, name: '' } });
   type('Улица', 'Тверская');
   type('Дом', '1');
   await settle();
   expect(suggest).not.toHaveBeenCalled();
   expect(screen.getByTestId('work-place-address').props.children).toBe(', ул. Тверская, д. 1');
+  expect(screen.getByText('Не удалось проверить адрес')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'На дому' }));
+  fireEvent.press(save());
+  await act(async () => {});
+  expect(screen.getByLabelText('Адрес не проверен')).toBeTruthy();
+  expect(posted(server)).toEqual([]);
+});
+
+describe('coordinates belong to the text they were found for', () => {
+  // Each query answers a point of its own, so a body shows which text its coordinates came from.
+  const pointOf = (query: string) => {
+    const n = String(query.length);
+    return found(n, n);
+  };
+  beforeEach(() => suggest.mockImplementation(async (query: string) => pointOf(query)));
+
+  it.each([
+    ['the street', 'Улица', 'Арбат', 'Москва Арбат', 'Москва Арбат 7'],
+    ['the house', 'Дом', '19', 'Москва Тверская', 'Москва Тверская 19'],
+  ])(
+    'an edit of %s drops the earlier points and a save at once waits for the new ones',
+    async (_case, label, text, streetQuery, houseQuery) => {
+      const { server } = open();
+      type('Название', 'Студия');
+      type('Улица', 'Тверская');
+      type('Дом', '7');
+      await settle();
+      type(label, text);
+      fireEvent.press(save());
+      expect(save().props.accessibilityState.busy).toBe(true);
+      await act(async () => {});
+      const streetPoint = String(streetQuery.length);
+      const housePoint = String(houseQuery.length);
+      expect(posted(server)).toEqual([
+        [
+          'POST /work-place/create-salon',
+          expect.objectContaining({
+            street_geo_lat: streetPoint,
+            street_geo_lon: streetPoint,
+            house_geo_lat: housePoint,
+            house_geo_lon: housePoint,
+          }),
+        ],
+      ]);
+      expect(suggest.mock.calls.at(-1)).toEqual([houseQuery]);
+    },
+  );
+
+  it('does not look the same text up again when the second elapses after a save', async () => {
+    open();
+    type('Название', 'Студия');
+    type('Улица', 'Тверская');
+    type('Дом', '7');
+    fireEvent.press(save());
+    await act(async () => {});
+    await settle();
+    expect(suggest.mock.calls).toEqual([['Москва Тверская'], ['Москва Тверская 7']]);
+  });
+
+  it('sends nothing while the address found nothing', async () => {
+    suggest.mockResolvedValue(nothing);
+    const { server } = open();
+    type('Название', 'Студия');
+    type('Улица', 'Нигдейская');
+    type('Дом', '1');
+    fireEvent.press(save());
+    await act(async () => {});
+    expect(screen.getByTestId('work-place-address').props.children).toBe('Некорректный адрес');
+    expect(posted(server)).toEqual([]);
+  });
+});
+
+describe('when the address service cannot be reached', () => {
+  async function failAfterAFind() {
+    const view = open();
+    type('Название', 'Студия');
+    type('Улица', 'Тверская');
+    type('Дом', '7');
+    await settle();
+    suggest.mockRejectedValue(new Error('offline'));
+    type('Улица', 'Арбат');
+    await settle();
+    return view;
+  }
+
+  it('says so, and a cancelled confirmation sends nothing', async () => {
+    const { server } = await failAfterAFind();
+    expect(screen.getByText('Не удалось проверить адрес')).toBeTruthy();
+    expect(save().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(save());
+    await act(async () => {});
+    expect(suggest).toHaveBeenLastCalledWith('Москва Арбат 7');
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(screen.queryByLabelText('Адрес не проверен')).toBeNull();
+    expect(posted(server)).toEqual([]);
+  });
+
+  it('saves without the points of the earlier street once the master confirms', async () => {
+    const { server } = await failAfterAFind();
+    fireEvent.press(save());
+    await act(async () => {});
+    const dialogSave = screen.getAllByRole('button', { name: 'Сохранить' }).at(-1)!;
+    fireEvent.press(dialogSave);
+    await act(async () => {});
+    expect(posted(server)).toEqual([
+      [
+        'POST /work-place/create-salon',
+        expect.objectContaining({
+          street: 'Арбат',
+          street_geo_lat: '',
+          street_geo_lon: '',
+          house_geo_lat: '',
+          house_geo_lon: '',
+        }),
+      ],
+    ]);
+  });
+
+  it('asks the service again on save, and saves without asking once it answers', async () => {
+    const { server } = await failAfterAFind();
+    suggest.mockResolvedValue(found('3.3', '3.4'));
+    fireEvent.press(save());
+    await act(async () => {});
+    expect(screen.queryByLabelText('Адрес не проверен')).toBeNull();
+    expect(posted(server)).toEqual([
+      ['POST /work-place/create-salon', expect.objectContaining({ street_geo_lat: '3.3' })],
+    ]);
+  });
 });
 
 it('marks filled address fields and blocks saving when nothing is found', async () => {

@@ -1,10 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/api';
-import { useDebouncedEffect } from '@/shared/helpers';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { BAD_ADDRESS, firstPoint, lookupQueries, NO_POINT, type GeoPoint } from './workPlaceForm';
+import {
+  addressCheck,
+  lookupQueries,
+  firstPoint,
+  type AddressAnswer,
+  type AddressCheck,
+  type AnswerPair,
+} from './workPlaceForm';
 
 interface LookupArgs {
   cityName: string;
@@ -12,20 +18,22 @@ interface LookupArgs {
   house: string;
 }
 
-export interface AddressLookup {
+export interface AddressLookup extends AddressCheck {
   /** True from the start of a look-up to its first reply. */
   looking: boolean;
-  /** "Некорректный адрес" when a query found nothing, else "". */
-  error: string;
-  /** Coordinates of the street; kept when a later look-up finds nothing. */
-  streetPoint: GeoPoint;
-  /** Coordinates of the house; kept likewise. */
-  housePoint: GeoPoint;
+  /**
+   * Looks the address now typed up at once unless that is already done or under way, and
+   * resolves with what is known of it once both queries have answered.
+   */
+  settle: () => Promise<AddressCheck>;
 }
 
+const NO_ANSWERS: AnswerPair = { street: null, house: null };
+
 /**
- * Looks the street and the house up a second after they stop changing. `clearHostError` is
- * called whenever a look-up starts or is skipped.
+ * Looks the street and the house up a second after they stop changing. Coordinates belong to
+ * the text they were found for: once the street or the house is edited they are no longer
+ * given out. `clearHostError` is called whenever a look-up starts or is skipped.
  */
 export function useAddressLookup(
   cityName: string,
@@ -34,46 +42,74 @@ export function useAddressLookup(
   clearHostError: (text: string) => void,
 ): AddressLookup {
   const [looking, setLooking] = useState(false);
-  const [error, setError] = useState('');
-  const [streetPoint, setStreetPoint] = useState<GeoPoint>(NO_POINT);
-  const [housePoint, setHousePoint] = useState<GeoPoint>(NO_POINT);
+  const [answers, setAnswers] = useState<AnswerPair>(NO_ANSWERS);
+  const answersRef = useRef<AnswerPair>(NO_ANSWERS);
   const clearRef = useLatest(clearHostError);
+  const args = useLatest<LookupArgs>({ cityName, street, house });
   // Replies of a look-up that a newer one has replaced are dropped: they describe an old address.
-  const latest = useRef(0);
+  const latest = useRef<{ ticket: number; key: string; done: Promise<void> }>({
+    ticket: 0,
+    key: '',
+    done: Promise.resolve(),
+  });
+
+  const keep = useCallback((next: AnswerPair) => {
+    answersRef.current = next;
+    setAnswers(next);
+  }, []);
 
   const lookUp = useCallback(
     ({ cityName: city, street: streetText, house: houseText }: LookupArgs) => {
-      const ticket = ++latest.current;
-      setError('');
       clearRef.current('');
+      const queries = lookupQueries(city, streetText, houseText);
+      const key = `${city}\n${streetText}\n${houseText}`;
+      const known = answersRef.current;
+      const failed = known.street?.found === 'failed' || known.house?.found === 'failed';
+      // The same text is not asked twice, unless the service could not be reached last time.
+      if (latest.current.key === key && !failed) return;
+      const ticket = latest.current.ticket + 1;
       if (city === '' || streetText === '') {
+        latest.current = { ticket, key, done: Promise.resolve() };
         setLooking(false);
+        keep(NO_ANSWERS);
         return;
       }
       setLooking(true);
-      const queries = lookupQueries(city, streetText, houseText);
-      const ask = (query: string, keep: (point: GeoPoint) => void) => {
-        Api.dadata.get(query).then(
-          (reply) => {
-            if (ticket !== latest.current) return;
-            setLooking(false);
-            const point = firstPoint(reply);
-            if (point) keep(point);
-            else setError(BAD_ADDRESS);
-          },
-          () => {
-            // The service could not be reached: nothing is known, so nothing is marked.
-            if (ticket === latest.current) setLooking(false);
-          },
-        );
+      keep(NO_ANSWERS);
+      const ask = async (query: string, side: keyof AnswerPair) => {
+        let answer: AddressAnswer;
+        try {
+          const point = firstPoint(await Api.dadata.get(query));
+          answer = point ? { query, found: 'yes', point } : { query, found: 'no' };
+        } catch {
+          answer = { query, found: 'failed' };
+        }
+        if (ticket !== latest.current.ticket) return;
+        setLooking(false);
+        keep({ ...answersRef.current, [side]: answer });
       };
-      ask(queries.street, setStreetPoint);
-      ask(queries.house, setHousePoint);
+      const done = Promise.all([ask(queries.street, 'street'), ask(queries.house, 'house')]).then(
+        () => undefined,
+      );
+      latest.current = { ticket, key, done };
     },
-    [clearRef],
+    [clearRef, keep],
   );
 
-  useDebouncedEffect(lookUp, [street, house], { cityName, street, house }, 1000);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const id = setTimeout(() => lookUp({ cityName, street, house }), 1000);
+    timer.current = id;
+    return () => clearTimeout(id);
+  }, [lookUp, cityName, street, house]);
 
-  return { looking, error, streetPoint, housePoint };
+  const settle = async () => {
+    clearTimeout(timer.current);
+    lookUp(args.current);
+    await latest.current.done;
+    const now = args.current;
+    return addressCheck(now.cityName, now.street, now.house, answersRef.current);
+  };
+
+  return { looking, settle, ...addressCheck(cityName, street, house, answers) };
 }

@@ -1,4 +1,5 @@
 import {
+  addressCheck,
   addressText,
   canSave,
   EMPTY_FIELDS,
@@ -127,4 +128,90 @@ it.each([
 ])('card of %o', (place, title, line) => {
   expect(placeTitle(place)).toBe(title);
   expect(placeAddress(place)).toBe(line);
+});
+
+describe('addressCheck', () => {
+  const at = (lat: string) => ({ lat, lon: lat });
+  const street = { query: 'Москва Тверская', found: 'yes', point: at('1') } as const;
+  const house = { query: 'Москва Тверская 7', found: 'yes', point: at('2') } as const;
+  const none = { lat: '', lon: '' };
+
+  it.each([
+    [
+      'both points of the text now typed',
+      'Тверская',
+      '7',
+      { street, house },
+      '',
+      false,
+      at('1'),
+      at('2'),
+    ],
+    [
+      'no point once the house changed',
+      'Тверская',
+      '8',
+      { street, house },
+      '',
+      false,
+      at('1'),
+      none,
+    ],
+    ['no point once the street changed', 'Арбат', '7', { street, house }, '', false, none, none],
+    [
+      'nothing yet: no error, not unchecked',
+      'Тверская',
+      '7',
+      { street: null, house: null },
+      '',
+      false,
+      none,
+      none,
+    ],
+    [
+      'nothing found for this text',
+      'Тверская',
+      '7',
+      { street, house: { query: 'Москва Тверская 7', found: 'no' } },
+      'Некорректный адрес',
+      false,
+      at('1'),
+      none,
+    ],
+    [
+      'nothing found for an earlier text does not count',
+      'Тверская',
+      '8',
+      { street, house: { query: 'Москва Тверская 7', found: 'no' } },
+      '',
+      false,
+      at('1'),
+      none,
+    ],
+    [
+      'no answer from the service',
+      'Тверская',
+      '7',
+      { street: { query: 'Москва Тверская', found: 'failed' }, house },
+      '',
+      true,
+      none,
+      at('2'),
+    ],
+  ] as const)(
+    '%s',
+    (_case, streetText, houseText, answers, error, unchecked, streetPoint, housePoint) => {
+      expect(addressCheck('Москва', streetText, houseText, answers)).toEqual({
+        error,
+        unchecked,
+        streetPoint,
+        housePoint,
+      });
+    },
+  );
+
+  it('cannot check anything without a city name', () => {
+    expect(addressCheck('', 'Тверская', '7', { street: null, house: null }).unchecked).toBe(true);
+    expect(addressCheck('', '', '7', { street: null, house: null }).unchecked).toBe(false);
+  });
 });

@@ -119,6 +119,53 @@ export function firstPoint(reply: AddressSuggestReply | null | undefined): GeoPo
   return { lat: data?.geo_lat ?? '', lon: data?.geo_lon ?? '' };
 }
 
+/** What one query of a look-up learnt: a point, nothing found, or no answer from the service. */
+export type AddressAnswer =
+  | { query: string; found: 'yes'; point: GeoPoint }
+  | { query: string; found: 'no' | 'failed' };
+
+/** The answers of the latest look-up, street query and house query; null until each came. */
+export interface AnswerPair {
+  street: AddressAnswer | null;
+  house: AddressAnswer | null;
+}
+
+/** What is known of the address now typed. */
+export interface AddressCheck {
+  /** "Некорректный адрес" when a query for this text found nothing, else "". */
+  error: string;
+  /** True when this text cannot be checked: no city name, or the service did not answer. */
+  unchecked: boolean;
+  /** Coordinates found for this street; empty for any other text. */
+  streetPoint: GeoPoint;
+  /** Coordinates found for this street and house; empty for any other text. */
+  housePoint: GeoPoint;
+}
+
+export const UNCHECKED_ADDRESS = 'Не удалось проверить адрес';
+
+/** Answers count only for the text they were asked for; an edit makes them stale at once. */
+export function addressCheck(
+  cityName: string,
+  street: string,
+  house: string,
+  answers: AnswerPair,
+): AddressCheck {
+  const queries = lookupQueries(cityName, street, house);
+  const streetAnswer = answers.street?.query === queries.street ? answers.street : null;
+  const houseAnswer = answers.house?.query === queries.house ? answers.house : null;
+  const both = [streetAnswer, houseAnswer];
+  const error = both.some((a) => a?.found === 'no') ? BAD_ADDRESS : '';
+  const failed = both.some((a) => a?.found === 'failed');
+  const point = (a: AddressAnswer | null) => (a?.found === 'yes' ? a.point : NO_POINT);
+  return {
+    error,
+    unchecked: error === '' && street !== '' && (cityName === '' || failed),
+    streetPoint: point(streetAnswer),
+    housePoint: point(houseAnswer),
+  };
+}
+
 /** The card's name line. */
 export function placeTitle(place: WorkPlaceEntry): string {
   return place.name ? place.name : 'Без названия';
