@@ -83,6 +83,7 @@ describe('business setup', () => {
     assert.equal(body?.house_geo_lat, '55.7077');
 
     await visibleButton(page, 'Удалить место: Студия на Ленинском').click(WAIT);
+    await visibleButton(page, /^Удалить$/).click(WAIT);
     await visibleText(page, 'Студия на Ленинском').waitFor({ state: 'hidden', ...WAIT });
     await page.close();
   });

@@ -77,12 +77,12 @@ export function CreateWorkPlaceWidget({
   const [held, setHeld] = useState<HeldSave | null>(null);
   const current = useLatest(fields);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const submit = ({ tab: from, fields: typed, check }: HeldSave) => {
     const context = {

@@ -1,14 +1,16 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { WorkPlaceEntry } from '@/api/types';
 import { useTheme } from '@/shared/theme';
+import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
 
 import { WorkPlaceCard } from './WorkPlaceCard';
+import { placeTitle } from './workPlaceForm';
 
 export interface WorkPlaceListProps {
   /** The places, in server order. */
@@ -17,59 +19,101 @@ export interface WorkPlaceListProps {
   loading: boolean;
   /** The screen's load error, "" for none. */
   error: string;
+  /** The refusal of the last deletion, "" for none; the screen clears it on each load. */
+  deleteError: string;
+  /** Sets the refusal of a deletion. */
+  setDeleteError: (text: string) => void;
   /** Loads the rows again; also the pull-to-refresh action. */
   reload: () => void;
 }
 
-export function WorkPlaceList({ rows, loading, error, reload }: WorkPlaceListProps) {
+export function WorkPlaceList({
+  rows,
+  loading,
+  error,
+  deleteError,
+  setDeleteError,
+  reload,
+}: WorkPlaceListProps) {
   const { theme } = useTheme();
-  const [deleteError, setDeleteError] = useState('');
+  const [asked, setAsked] = useState<WorkPlaceEntry | null>(null);
+  const [deleting, setDeleting] = useState(false);
   // One deletion at a time: a second press while one runs would remove a place the master did not mean.
-  const deleting = useRef(false);
+  const deletingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
-  const remove = useCallback(
-    async (id: number) => {
-      if (deleting.current) return;
-      deleting.current = true;
-      const result = await Api.work_place.deactivate(id);
-      deleting.current = false;
-      if (result?.success) {
-        setDeleteError('');
-        reload();
-      } else {
-        setDeleteError(failureText(result));
-      }
-    },
-    [reload],
-  );
+  const remove = useCallback(async () => {
+    if (!asked || deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    const result = await Api.work_place.deactivate(asked.id);
+    deletingRef.current = false;
+    if (!alive.current) return;
+    setDeleting(false);
+    setAsked(null);
+    if (result?.success) {
+      setDeleteError('');
+      reload();
+    } else {
+      setDeleteError(failureText(result));
+    }
+  }, [asked, reload, setDeleteError]);
 
-  const message = deleteError || error;
-  const shown = message || loading ? [] : rows;
+  const shown = error || loading ? [] : rows;
   const canDelete = rows.length > 1;
 
   return (
-    <FlatList
-      style={{ flex: 1 }}
-      contentContainerStyle={{ gap: 12, paddingHorizontal: 24, paddingVertical: 16 }}
-      data={shown}
-      keyExtractor={(place) => String(place.id)}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      renderItem={({ item }) => (
-        <WorkPlaceCard place={item} onDelete={canDelete ? () => void remove(item.id) : undefined} />
-      )}
-      ListEmptyComponent={
-        message ? (
-          <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
-            {message}
-          </StyledText>
-        ) : loading ? null : (
-          <View style={{ alignItems: 'center' }}>
-            <StyledText fontSize={18} fontWeight={600} textAlign="center">
-              Список пуст
+    <>
+      <FlatList
+        style={{ flex: 1 }}
+        contentContainerStyle={{ gap: 12, paddingHorizontal: 24, paddingVertical: 16 }}
+        data={shown}
+        keyExtractor={(place) => String(place.id)}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        ListHeaderComponent={
+          deleteError ? (
+            <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
+              {deleteError}
             </StyledText>
-          </View>
-        )
-      }
-    />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <WorkPlaceCard place={item} onDelete={canDelete ? () => setAsked(item) : undefined} />
+        )}
+        ListEmptyComponent={
+          error ? (
+            <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
+              {error}
+            </StyledText>
+          ) : loading ? null : (
+            <View style={{ alignItems: 'center' }}>
+              <StyledText fontSize={18} fontWeight={600} textAlign="center">
+                Список пуст
+              </StyledText>
+            </View>
+          )
+        }
+      />
+      <ConfirmModalWidget
+        opened={asked !== null}
+        toggle={() => setAsked(null)}
+        title="Подтвердите действие"
+        leftTexHandler="Отмена"
+        rightTexHandler="Удалить"
+        rightHandler={() => void remove()}
+        rightLoading={deleting}
+        isDanger
+      >
+        <StyledText fontSize={16} fontWeight={500} color={theme.colors.black60} textAlign="center">
+          {`Вы уверены, что хотите удалить место «${asked ? placeTitle(asked) : ''}»?`}
+        </StyledText>
+      </ConfirmModalWidget>
+    </>
   );
 }

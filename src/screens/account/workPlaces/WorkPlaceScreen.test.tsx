@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { WorkPlaceEntry } from '@/api/types';
@@ -39,7 +39,12 @@ it('loads once on focus and lets neither of one place be deleted', async () => {
   expect(server.count('GET /work-place/list')).toBe(1);
 });
 
-it('deletes one of two places, reloads and leaves the last without a delete button', async () => {
+const confirmDelete = () =>
+  fireEvent.press(
+    within(screen.getByLabelText('Подтвердите действие')).getByRole('button', { name: 'Удалить' }),
+  );
+
+it('asks before deleting one of two places, reloads and leaves the last without a delete button', async () => {
   let rows = [SALON, HOME];
   const { server } = open({
     list: () => ok(rows),
@@ -51,27 +56,46 @@ it('deletes one of two places, reloads and leaves the last without a delete butt
   await screen.findByText('Без названия');
   expect(deleteButtons()).toHaveLength(2);
   fireEvent.press(deleteButton('Салон'));
-  fireEvent.press(deleteButton('Салон'));
+  expect(screen.getByText('Вы уверены, что хотите удалить место «Салон»?')).toBeTruthy();
+  expect(server.count('GET /work-place/deactivate?id=1')).toBe(0);
+  confirmDelete();
+  confirmDelete();
+  await act(async () => {});
   await waitFor(() => expect(screen.queryByText('Салон')).toBeNull());
+  expect(screen.queryByLabelText('Подтвердите действие')).toBeNull();
   expect(server.count('GET /work-place/deactivate?id=1')).toBe(1);
   expect(server.count('GET /work-place/list')).toBe(2);
   expect(deleteButtons()).toHaveLength(0);
 });
 
-it('shows a refused deletion in place of the cards, and keeps it over a reload', async () => {
+it('sends nothing when the master cancels the deletion', async () => {
+  const { server } = open({ list: () => ok([SALON, HOME]) });
+  await screen.findByText('Салон');
+  fireEvent.press(deleteButton('Салон'));
+  const dialog = screen.getByLabelText('Подтвердите действие');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Отмена' }));
+  expect(screen.queryByLabelText('Подтвердите действие')).toBeNull();
+  expect(server.count('GET /work-place/deactivate?id=1')).toBe(0);
+  expect(screen.getByText('Салон')).toBeTruthy();
+});
+
+it('shows a refused deletion above the cards, which stay, until the next reload', async () => {
   const { server } = open({
     list: () => ok([SALON, HOME]),
     deactivate: () => refused('Место занято записями'),
   });
   await screen.findByText('Салон');
   fireEvent.press(deleteButton('Салон'));
+  confirmDelete();
   await screen.findByText('Место занято записями');
-  expect(screen.queryByText('Салон')).toBeNull();
+  expect(screen.getByText('Салон')).toBeTruthy();
+  expect(screen.getByText('Без названия')).toBeTruthy();
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   expect(server.count('GET /work-place/list')).toBe(2);
-  expect(screen.getByText('Место занято записями')).toBeTruthy();
+  expect(screen.queryByText('Место занято записями')).toBeNull();
+  expect(screen.getByText('Салон')).toBeTruthy();
 });
 
 it.each([

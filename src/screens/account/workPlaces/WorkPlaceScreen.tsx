@@ -23,10 +23,12 @@ export function WorkPlaceScreen() {
   const [rows, setRows] = useState<WorkPlaceEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
+  const [deleteError, setDeleteError] = useState('');
 
   const load = useCallback(async () => {
     setLoading(true);
     setError('');
+    setDeleteError('');
     const result = await Api.work_place.list();
     setLoading(false);
     if (result?.success) setRows(Array.isArray(result.data) ? result.data : []);
@@ -48,7 +50,14 @@ export function WorkPlaceScreen() {
         </StyledText>
       </View>
       <Line />
-      <WorkPlaceList rows={rows} loading={loading} error={error} reload={reload} />
+      <WorkPlaceList
+        rows={rows}
+        loading={loading}
+        error={error}
+        deleteError={deleteError}
+        setDeleteError={setDeleteError}
+        reload={reload}
+      />
       <ActionButtonsWidget
         isShow
         left={{
