@@ -21,6 +21,8 @@ interface RoutesWithParams {
   SelectSpecializationScreen: { services: number[] };
   AddMasterServiceScreen: { ids: number[]; services: number[] };
   AddTimeBreak: { active: TimeBreakTab; day?: number };
+  /** From the profile the editor starts from the stored week; the first run gives nothing. */
+  AddPersonDataStep5: { fromProfile?: boolean } | undefined;
   ChatDetail: { id: number; isUser?: boolean };
   MasterDetail: { id?: number } | undefined;
 }

@@ -87,12 +87,15 @@ describe('tab "Инфо"', () => {
   });
 
   it.each([
-    ['Редактировать расписание', 'AddPersonDataStep5'],
-    ['Редактировать места работы', 'MasterUpdateWorkPlaceScreen'],
-  ])('"%s" opens %s', async (button, route) => {
-    open({ 'GET /master-users/me': () => ok({ work: [], schedule: [] }) });
+    ['Редактировать расписание', 'AddPersonDataStep5', { fromProfile: true }],
+    ['Редактировать места работы', 'MasterUpdateWorkPlaceScreen', undefined],
+  ])('"%s" opens %s', async (button, route, params) => {
+    const { currentParams } = open({
+      'GET /master-users/me': () => ok({ work: [], schedule: [] }),
+    });
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(`screen:${route}`)).toBeTruthy();
+    expect(currentParams()).toEqual(params);
   });
 });
 

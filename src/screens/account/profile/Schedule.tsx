@@ -58,7 +58,9 @@ export function Schedule({ item }: ScheduleProps) {
       <StandardButton
         text="Редактировать"
         accessibilityLabel="Редактировать расписание"
-        onPress={() => navigation.navigate(ScreenCommonNames.InitSettingsStep5Schedule)}
+        onPress={() =>
+          navigation.navigate(ScreenCommonNames.InitSettingsStep5Schedule, { fromProfile: true })
+        }
       />
     </CardWidget>
   );

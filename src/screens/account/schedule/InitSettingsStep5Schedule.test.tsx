@@ -19,14 +19,27 @@ const ok: FakeReply = { status: 200, body: { data: {} } };
 const WORK = { start_time: 28800, end_time: 79200, is_day_off: false };
 const OFF = { start_time: 0, end_time: 0, is_day_off: true };
 
-function renderEditor(reply: () => FakeReply = () => ok) {
-  const server = installFakeServer({ 'POST /schedule/set': reply });
+function renderEditor(reply: () => FakeReply = () => ok, stored?: () => FakeReply) {
+  const server = installFakeServer({
+    'POST /schedule/set': reply,
+    ...(stored ? { 'GET /master-users/me': stored } : {}),
+  });
   const view = renderFlow(
     [['AddPersonDataStep5', InitSettingsStep5Schedule], ['AddPersonalComplete']],
-    { below: ['ProfileInfo'], prepare: (store) => store.dispatch(setAuthToken('access')) },
+    {
+      below: [stored ? 'ProfileInfo' : 'AddPersonDataStep4'],
+      params: stored ? { fromProfile: true } : undefined,
+      prepare: (store) => store.dispatch(setAuthToken('access')),
+    },
   );
   return { server, ...view };
 }
+
+const setupReply = (schedule: unknown): FakeReply => ({
+  status: 200,
+  body: { data: { work: [], schedule } },
+});
+const saveButton = () => screen.getAllByRole('button', { name: 'Сохранить' }).at(-1)!;
 
 // The header's back arrow is also "Назад"; the bottom bar's buttons come last.
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -144,7 +157,162 @@ describe('weekly schedule editor', () => {
   it('"Назад" returns without saving', () => {
     const { server, currentRoute } = renderEditor();
     press('Назад');
-    expect(currentRoute()).toBe('ProfileInfo');
+    expect(currentRoute()).toBe('AddPersonDataStep4');
     expect(server.count('POST /schedule/set')).toBe(0);
+  });
+
+  it('the first run asks for no stored week', () => {
+    const { server } = renderEditor();
+    expect(server.count('GET /master-users/me')).toBe(0);
+  });
+});
+
+describe('weekly schedule editor opened from the profile', () => {
+  const row = (day: number, start: number, end: number, off = false) => ({
+    day,
+    start_time: start,
+    end_time: end,
+    is_day_off: off,
+  });
+  const sent = ({ day: _day, ...rest }: ReturnType<typeof row>) => rest;
+  const FULL = [
+    row(0, 9 * 3600, 18 * 3600),
+    row(1, 10 * 3600 + 30 * 60, 19 * 3600 + 15 * 60),
+    row(2, 0, 0, true),
+    row(3, 9 * 3600, 21 * 3600),
+    row(4, 8 * 3600, 14 * 3600),
+    row(5, 11 * 3600, 16 * 3600),
+    row(6, 0, 0, true),
+  ];
+
+  it.each([
+    {
+      case: 'a full stored week, in any order',
+      stored: [...FULL].reverse(),
+      summary: [
+        '09:00 - 18:00',
+        '10:30 - 19:15',
+        '09:00 - 21:00',
+        '08:00 - 14:00',
+        '11:00 - 16:00',
+      ],
+      week: FULL.map(sent),
+    },
+    {
+      case: 'a partly stored week, the defaults for the rest',
+      stored: [row(1, 12 * 3600, 20 * 3600), row(6, 10 * 3600, 15 * 3600)],
+      summary: ['08:00 - 22:00', '12:00 - 20:00', '10:00 - 15:00'],
+      week: [
+        WORK,
+        sent(row(1, 12 * 3600, 20 * 3600)),
+        WORK,
+        WORK,
+        WORK,
+        OFF,
+        sent(row(6, 10 * 3600, 15 * 3600)),
+      ],
+    },
+    {
+      case: 'an empty stored week, the defaults',
+      stored: [],
+      summary: ['08:00 - 22:00'],
+      week: [WORK, WORK, WORK, WORK, WORK, OFF, OFF],
+    },
+    {
+      case: 'rows that cannot be read, the defaults in their place',
+      stored: [
+        row(7, 3600, 7200),
+        { day: 0, start_time: '09:00', end_time: 64800, is_day_off: false },
+        row(2, 9 * 3600 + 30, 86400),
+        row(2, 3600, 7200),
+      ],
+      summary: ['08:00 - 22:00', '09:00 - 23:59'],
+      week: [WORK, WORK, sent(row(2, 9 * 3600 + 30, 86400)), WORK, WORK, OFF, OFF],
+    },
+  ])('starts from $case and sends it back unchanged', async ({ stored, summary: shown, week }) => {
+    const { server, currentRoute } = renderEditor(
+      () => ok,
+      () => setupReply(stored),
+    );
+    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+    for (const text of shown) expect(summary().getAllByText(text).length).toBeGreaterThan(0);
+    expect(await save(server, currentRoute)).toEqual(week);
+  });
+
+  it('shows the stored hours on the wheels of the selected day', async () => {
+    renderEditor(
+      () => ok,
+      () => setupReply(FULL),
+    );
+    await screen.findByLabelText('График на неделю');
+    press('Часы: Вт');
+    expect(screen.getByLabelText('Часы: 10')).toBeTruthy();
+    expect(screen.getByLabelText('Минуты: 30')).toBeTruthy();
+    expect(screen.getByLabelText('Часы: 19')).toBeTruthy();
+  });
+
+  it('sends a changed day as changed and keeps the others as stored', async () => {
+    const { server, currentRoute } = renderEditor(
+      () => ok,
+      () => setupReply(FULL),
+    );
+    await screen.findByLabelText('График на неделю');
+    press('Выходной: Ср');
+    press('Выходной: Пн');
+    expect(await save(server, currentRoute)).toEqual([
+      OFF,
+      sent(FULL[1]),
+      WORK,
+      ...FULL.slice(3).map(sent),
+    ]);
+  });
+
+  it.each([
+    [
+      'a refused load',
+      { status: 500, body: { message: 'Сбой' } },
+      'Не удалось загрузить график работы: Сбой',
+    ],
+    ['no reply', { noReply: true }, 'Не удалось загрузить график работы'],
+    [
+      'a reply without a week',
+      { status: 200, body: { data: { work: [] } } },
+      'Не удалось загрузить график работы',
+    ],
+  ] as [string, FakeReply, string][])(
+    'after %s it says so, saves nothing and loads again on "Повторить"',
+    async (_case, failure, text) => {
+      let reply = failure;
+      const { server, currentRoute } = renderEditor(
+        () => ok,
+        () => reply,
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('График на неделю')).toBeNull();
+      expect(saveButton().props.accessibilityState.disabled).toBe(true);
+      press('Сохранить');
+      await act(async () => {});
+      expect(server.count('POST /schedule/set')).toBe(0);
+
+      reply = setupReply(FULL);
+      press('Повторить');
+      await screen.findByLabelText('График на неделю');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(server.count('GET /master-users/me')).toBe(2);
+      expect(await save(server, currentRoute)).toEqual(FULL.map(sent));
+    },
+  );
+
+  it('keeps "Сохранить" disabled while the stored week is on its way', async () => {
+    const held = heldReply();
+    const { server } = renderEditor(
+      () => ok,
+      () => held.reply,
+    );
+    expect(screen.getByTestId('schedule-loading')).toBeTruthy();
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    await act(async () => held.release(setupReply(FULL)));
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    expect(server.count('GET /master-users/me')).toBe(1);
   });
 });

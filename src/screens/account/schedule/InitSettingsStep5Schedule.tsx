@@ -1,7 +1,10 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { Api } from '@/api';
+import { Api, type ApiResult } from '@/api';
+import type { MasterSetup } from '@/api/types';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
@@ -15,30 +18,78 @@ import { StyledText } from '@/ui/text/StyledText';
 import { StepperWrapperWidget } from '../firstRun/StepperWrapperWidget';
 import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
+import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
 
 import { AddPersonTimePicker } from './AddPersonTimePicker';
 import { ScheduleContainer } from './ScheduleContainer';
 import { WeekButtonsRow } from './WeekButtonsRow';
-import { buildScheduleBody, defaultDaysOff, defaultWeekHours } from './weekSchedule';
+import {
+  buildScheduleBody,
+  defaultWeekStart,
+  weekFromStored,
+  type WeekStart,
+} from './weekSchedule';
 
-/** The weekly schedule editor; it always starts from the defaults, not from the stored week. */
+type ScheduleRoute = RouteProp<RootStackParamList, 'AddPersonDataStep5'>;
+
+type Loading = 'loading' | 'failed' | 'ready';
+
+/**
+ * The weekly schedule editor. The first run starts from the defaults; opened from the profile it
+ * starts from the stored week, and saves nothing until that week has arrived, so an unchanged
+ * save can never replace it with the defaults.
+ */
 export function InitSettingsStep5Schedule() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const goBack = useGoBack();
-  const [daysOff, setDaysOff] = useState(defaultDaysOff);
+  const fromProfile = useRoute<ScheduleRoute>().params?.fromProfile === true;
+  const [loading, setLoading] = useState<Loading>(fromProfile ? 'loading' : 'ready');
+  const [loadError, setLoadError] = useState('');
+  const [stored, setStored] = useState<WeekStart['stored']>(() => defaultWeekStart().stored);
+  const [daysOff, setDaysOff] = useState(() => defaultWeekStart().daysOff);
   const [selectedDay, setSelectedDay] = useState(0);
-  const [hours, setHours] = useState(defaultWeekHours);
+  const [hours, setHours] = useState(() => defaultWeekStart().hours);
   const [message, setMessage] = useState('');
+  const alive = useRef(true);
+
+  const applyReply = useCallback((result: ApiResult<MasterSetup> | undefined) => {
+    if (!alive.current) return;
+    const rows: unknown = result?.success ? result.data?.schedule : undefined;
+    if (!Array.isArray(rows)) {
+      setLoadError(loadFailureText('Не удалось загрузить график работы', failureText(result)));
+      setLoading('failed');
+      return;
+    }
+    const week = weekFromStored(rows);
+    setStored(week.stored);
+    setDaysOff(week.daysOff);
+    setHours(week.hours);
+    setLoading('ready');
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    if (fromProfile) void Api.master_users.me().then(applyReply);
+    return () => {
+      alive.current = false;
+    };
+  }, [fromProfile, applyReply]);
+
+  const retry = () => {
+    setLoading('loading');
+    setLoadError('');
+    void Api.master_users.me().then(applyReply);
+  };
 
   const save = useCallback(async () => {
-    const result = await Api.schedule.set(buildScheduleBody(daysOff, hours));
+    const result = await Api.schedule.set(buildScheduleBody(daysOff, hours, stored));
     if (!result?.success) {
       setMessage(failureText(result));
       return;
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);
-  }, [daysOff, hours, navigation]);
+  }, [daysOff, hours, navigation, stored]);
   const posting = useSingleFlight(save);
 
   const toggleDayOff = (day: number) =>
@@ -54,39 +105,51 @@ export function InitSettingsStep5Schedule() {
         prevHandler={goBack}
         nextHandler={() => void posting.run()}
         handlerName="Сохранить"
+        disabledNext={loading !== 'ready'}
         loadingNext={posting.busy}
       >
-        <ScrollView contentContainerStyle={styles.body}>
-          <StyledText {...heading}>Выберите выходные дни</StyledText>
-          <WeekButtonsRow
-            purpose="Выходной"
-            look={(day) => ({ filled: daysOff[day] })}
-            onPress={toggleDayOff}
-          />
-          <Line color={theme.colors.black10} />
-          {message ? (
-            <InfoMessage
-              type={MESSAGE_TYPE.WARNING}
-              text={message}
-              onClose={() => setMessage('')}
+        {/* The wheels read their start when they mount, so they wait for the stored week. */}
+        {loading !== 'ready' ? (
+          <ScrollView contentContainerStyle={styles.body}>
+            {loading === 'loading' ? (
+              <ActivityIndicator color={theme.colors.blue80} testID="schedule-loading" />
+            ) : (
+              <LoadFailure text={loadError} onRetry={retry} />
+            )}
+          </ScrollView>
+        ) : (
+          <ScrollView contentContainerStyle={styles.body}>
+            <StyledText {...heading}>Выберите выходные дни</StyledText>
+            <WeekButtonsRow
+              purpose="Выходной"
+              look={(day) => ({ filled: daysOff[day] })}
+              onPress={toggleDayOff}
             />
-          ) : null}
-          <StyledText {...heading}>Расписание на каждый день</StyledText>
-          <WeekButtonsRow
-            purpose="Часы"
-            look={(day) => ({
-              filled: daysOff[day] || day === selectedDay,
-              disabled: daysOff[day],
-            })}
-            onPress={setSelectedDay}
-          />
-          <AddPersonTimePicker
-            day={selectedDay}
-            value={hours[selectedDay]}
-            setSchedule={setHours}
-          />
-          <ScheduleContainer selectedDay={selectedDay} daysOff={daysOff} hours={hours} />
-        </ScrollView>
+            <Line color={theme.colors.black10} />
+            {message ? (
+              <InfoMessage
+                type={MESSAGE_TYPE.WARNING}
+                text={message}
+                onClose={() => setMessage('')}
+              />
+            ) : null}
+            <StyledText {...heading}>Расписание на каждый день</StyledText>
+            <WeekButtonsRow
+              purpose="Часы"
+              look={(day) => ({
+                filled: daysOff[day] || day === selectedDay,
+                disabled: daysOff[day],
+              })}
+              onPress={setSelectedDay}
+            />
+            <AddPersonTimePicker
+              day={selectedDay}
+              value={hours[selectedDay]}
+              setSchedule={setHours}
+            />
+            <ScheduleContainer selectedDay={selectedDay} daysOff={daysOff} hours={hours} />
+          </ScrollView>
+        )}
       </StepperWrapperWidget>
     </ScreenWrapper>
   );

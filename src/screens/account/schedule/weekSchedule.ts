@@ -25,9 +25,89 @@ export function defaultWeekHours(): DayHours[] {
   return WEEK_DAYS.map(() => ({ ...DEFAULT_DAY_HOURS }));
 }
 
-/** Seven rows, Monday first; the server judges whether the hours make sense. */
-export function buildScheduleBody(daysOff: boolean[], hours: DayHours[]): ScheduleSetRow[] {
+/** Where the editor starts: the week's flags and hours, and the stored row of each weekday. */
+export interface WeekStart {
+  daysOff: boolean[];
+  hours: DayHours[];
+  /** The row the server holds for each weekday, Monday first; undefined where it holds none. */
+  stored: (ScheduleSetRow | undefined)[];
+}
+
+const LAST_MINUTE = 24 * 3600 - 60;
+
+function isSecondsOfDay(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24 * 3600;
+}
+
+function storedRow(row: unknown): (ScheduleSetRow & { day: number }) | undefined {
+  if (typeof row !== 'object' || row === null) return undefined;
+  const { day, start_time, end_time, is_day_off } = row as Record<string, unknown>;
+  if (typeof day !== 'number' || !Number.isInteger(day) || day < 0 || day > 6) return undefined;
+  if (!isSecondsOfDay(start_time) || !isSecondsOfDay(end_time)) return undefined;
+  if (typeof is_day_off !== 'boolean') return undefined;
+  return { day, start_time, end_time, is_day_off };
+}
+
+// The wheels stop at 23:59, so a stored 24:00 shows as its last minute.
+function clockOf(seconds: number): [number, number] {
+  const clamped = Math.min(seconds, LAST_MINUTE);
+  return [Math.floor(clamped / 3600), Math.floor((clamped % 3600) / 60)];
+}
+
+/** The hours the wheels show for a stored row; a day off that holds no hours shows the defaults. */
+function hoursOfRow(row: ScheduleSetRow): DayHours {
+  if (row.is_day_off && row.start_time === 0 && row.end_time === 0) return { ...DEFAULT_DAY_HOURS };
+  const [startH, startM] = clockOf(row.start_time);
+  const [endH, endM] = clockOf(row.end_time);
+  return { startH, startM, endH, endM };
+}
+
+const sameHours = (a: DayHours, b: DayHours) =>
+  a.startH === b.startH && a.startM === b.startM && a.endH === b.endH && a.endM === b.endM;
+
+/** The defaults for the first run, where nothing is stored yet. */
+export function defaultWeekStart(): WeekStart {
+  return {
+    daysOff: defaultDaysOff(),
+    hours: defaultWeekHours(),
+    stored: WEEK_DAYS.map(() => undefined),
+  };
+}
+
+/**
+ * The week as "/master-users/me" holds it, by each row's `day`; a weekday without a usable row
+ * starts from the defaults.
+ */
+export function weekFromStored(rows: unknown): WeekStart {
+  const start = defaultWeekStart();
+  if (!Array.isArray(rows)) return start;
+  for (const item of rows) {
+    const row = storedRow(item);
+    if (!row || start.stored[row.day]) continue;
+    const { day, ...fields } = row;
+    start.stored[day] = fields;
+    start.daysOff[day] = fields.is_day_off;
+    start.hours[day] = hoursOfRow(fields);
+  }
+  return start;
+}
+
+/**
+ * Seven rows, Monday first; the server judges whether the hours make sense. A weekday left as it
+ * was loaded goes back exactly as stored, seconds and all.
+ */
+export function buildScheduleBody(
+  daysOff: boolean[],
+  hours: DayHours[],
+  stored: readonly (ScheduleSetRow | undefined)[] = [],
+): ScheduleSetRow[] {
   return WEEK_DAYS.map((_, day) => {
+    const kept = stored[day];
+    if (kept && kept.is_day_off === daysOff[day]) {
+      if (kept.is_day_off || sameHours(hoursOfRow(kept), hours[day] ?? DEFAULT_DAY_HOURS)) {
+        return { ...kept };
+      }
+    }
     if (daysOff[day]) return { start_time: 0, end_time: 0, is_day_off: true };
     const { startH, startM, endH, endM } = hours[day] ?? DEFAULT_DAY_HOURS;
     return {
