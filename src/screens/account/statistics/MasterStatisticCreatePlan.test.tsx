@@ -37,38 +37,67 @@ async function loaded(server: ReturnType<typeof installFakeServer>) {
   await act(async () => {});
 }
 
-it('puts a stored 35 499 roubles a month at 35 and sends 35 000 back unchanged', async () => {
+const saveDisabled = () =>
+  screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState.disabled;
+
+it('puts a stored 35 499 roubles a month at 35, shows it as stored and sends it back unchanged', async () => {
   const { server, currentRoute } = open(() => ok(twelve(35499)));
   await loaded(server);
-  expect(amounts()).toEqual(twelve(0).map(() => '35 000 ₽'));
+  expect(amounts()).toEqual(twelve(0).map(() => '35 499 ₽'));
   expect(slider('Янв.').props.accessibilityValue).toMatchObject({ now: 35, min: 20, max: 99 });
   save();
   await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
-  expect(sent(server)).toEqual([{ values: twelve(35000) }]);
+  expect(sent(server)).toEqual([{ values: twelve(35499) }]);
 });
 
 it.each([
-  ['eleven entries', ok(twelve(30000).slice(1))],
-  ['thirteen entries', ok([...twelve(30000), 30000])],
-  ['a refused load', { status: 500, body: { message: 'Сбой' } } as FakeReply],
-])('%s leaves every month at 20', async (_name, reply) => {
-  const { server } = open(() => reply);
-  await loaded(server);
-  expect(amounts()).toEqual(twelve(0).map(() => '20 000 ₽'));
-});
+  ['eleven entries', ok(twelve(30000).slice(1)), 'Не удалось загрузить план'],
+  ['thirteen entries', ok([...twelve(30000), 30000]), 'Не удалось загрузить план'],
+  ['a reply without a list', ok({ values: twelve(30000) }), 'Не удалось загрузить план'],
+  [
+    'a refused load',
+    { status: 500, body: { message: 'Сбой' } } as FakeReply,
+    'Не удалось загрузить план: Сбой',
+  ],
+  ['no reply', { noReply: true } as FakeReply, 'Не удалось загрузить план'],
+])(
+  'after %s it says so, offers no defaults and saves nothing until "Повторить" loads the plan',
+  async (_name, failure, text) => {
+    let reply = failure;
+    const { server, currentRoute } = open(() => reply);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('План: Янв.')).toBeNull();
+    expect(saveDisabled()).toBe(true);
+    save();
+    await act(async () => {});
+    expect(sent(server)).toHaveLength(0);
 
-it('keeps an amount outside the slider and sends it back while its slider has not moved', async () => {
-  const stored = [0, 150000, 5000, ...twelve(40000).slice(3)];
+    reply = ok(twelve(41250));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await act(async () => {});
+    expect(saveDisabled()).toBe(false);
+    expect(amounts()[0]).toBe('41 250 ₽');
+    save();
+    await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
+    expect(sent(server)).toEqual([{ values: twelve(41250) }]);
+  },
+);
+
+it('sends a moved month as its thousands and every other month as it was stored', async () => {
+  const stored = [0, 150000, 5000, 35499, ...twelve(40000).slice(4)];
   const { server } = open(() => ok(stored));
   await loaded(server);
-  expect(amounts().slice(0, 3)).toEqual(['20 000 ₽', '150 000 ₽', '5 000 ₽']);
+  expect(amounts().slice(0, 4)).toEqual(['0 ₽', '150 000 ₽', '5 000 ₽', '35 499 ₽']);
+  expect(slider('Янв.').props.accessibilityValue).toMatchObject({ now: 20 });
   expect(slider('Фев.').props.accessibilityValue).toMatchObject({ now: 99 });
   fireEvent(slider('Март'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   fireEvent(slider('Дек.'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(amounts()[2]).toBe('21 000 ₽');
   save();
   await waitFor(() => expect(sent(server)).toHaveLength(1));
   expect(sent(server)[0]).toEqual({
-    values: [20000, 150000, 21000, ...twelve(40000).slice(3, 11), 39000],
+    values: [0, 150000, 21000, 35499, ...twelve(40000).slice(4, 11), 39000],
   });
 });
 
@@ -90,6 +119,7 @@ it('sends nothing while the stored plan is still loading, so the defaults cannot
   const held = heldReply();
   const { server } = open(() => held.reply);
   await waitFor(() => expect(server.count('GET /plan/list')).toBe(1));
+  expect(saveDisabled()).toBe(true);
   save();
   await act(async () => {});
   expect(sent(server)).toHaveLength(0);

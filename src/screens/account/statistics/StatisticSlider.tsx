@@ -13,13 +13,15 @@ export interface StatisticSliderProps {
   index: number;
   /** The month's label. */
   month: string;
-  /** The month's target in thousands of roubles. */
+  /** The month's target in thousands of roubles, where its slider stands. */
   value: number;
+  /** The stored amount in roubles, shown while the slider has not moved; the value's otherwise. */
+  amount?: number;
   /** Takes the new value and the month. */
   setNewPlan: (value: number, index: number) => void;
 }
 
-export function StatisticSlider({ index, month, value, setNewPlan }: StatisticSliderProps) {
+export function StatisticSlider({ index, month, value, amount, setNewPlan }: StatisticSliderProps) {
   const { theme } = useTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
@@ -37,7 +39,7 @@ export function StatisticSlider({ index, month, value, setNewPlan }: StatisticSl
       />
       <View style={{ width: 96, alignItems: 'flex-end' }}>
         <StyledText fontWeight={600} color={theme.colors.black60} testID={`plan-amount-${index}`}>
-          {formatViewDigits(value * 1000)}
+          {formatViewDigits(amount ?? value * 1000)}
         </StyledText>
       </View>
     </View>

@@ -2,7 +2,15 @@ import { theme } from '@/shared/theme';
 
 import { date } from '@/shared/helpers';
 
-import { defaultPeriod, periodText, planFromServer, toInstant, workLevel } from './statisticsMath';
+import {
+  defaultPeriod,
+  periodText,
+  planFromServer,
+  planToServer,
+  storedPlanAmounts,
+  toInstant,
+  workLevel,
+} from './statisticsMath';
 
 const colors = theme.blue.colors;
 
@@ -77,5 +85,47 @@ describe('the stored plan in thousands', () => {
     ['nothing', undefined],
   ])('%s are ignored', (_name, stored) => {
     expect(planFromServer(stored)).toBeUndefined();
+  });
+});
+
+describe('the plan sent back', () => {
+  const twelve = <T>(value: T) => Array.from({ length: 12 }, () => value);
+
+  it.each([
+    [
+      'untouched months as stored, unrounded',
+      twelve(35),
+      twelve(35499),
+      twelve(false),
+      twelve(35499),
+    ],
+    ['a stored zero stays zero', twelve(20), twelve(0), twelve(false), twelve(0)],
+    [
+      'a moved month as its thousands',
+      [36, ...twelve(35).slice(1)],
+      twelve(35499),
+      [true, ...twelve(false).slice(1)],
+      [36000, ...twelve(35499).slice(1)],
+    ],
+    [
+      'a month stored as no number as its slider',
+      twelve(20),
+      [undefined, ...twelve(25000).slice(1)],
+      twelve(false),
+      [20000, ...twelve(25000).slice(1)],
+    ],
+  ])('%s', (_name, values, stored, moved, body) => {
+    expect(planToServer(values, stored, moved)).toEqual(body);
+  });
+
+  it('reads the stored amounts as sent, numeric texts as numbers', () => {
+    expect(storedPlanAmounts([35499, '42000', null, 'много', ...twelve(0).slice(4)])).toEqual([
+      35499,
+      42000,
+      undefined,
+      undefined,
+      ...twelve(0).slice(4),
+    ]);
+    expect(storedPlanAmounts(twelve(1).slice(1))).toBeUndefined();
   });
 });

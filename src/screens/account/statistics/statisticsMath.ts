@@ -62,6 +62,26 @@ export function planFromServer(data: unknown): number[] | undefined {
   });
 }
 
-export function planToServer(values: number[]): number[] {
-  return values.map((value) => value * 1000);
+/** Each month's stored amount in roubles, as sent; undefined where the month holds no number. */
+export function storedPlanAmounts(data: unknown): (number | undefined)[] | undefined {
+  if (!Array.isArray(data) || data.length !== 12) return undefined;
+  return data.map((amount) => {
+    const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  });
+}
+
+/**
+ * The plan to send, January first: a month whose slider moved goes as its thousands, any other
+ * month as it was stored, so that reading and saving a plan never rounds it.
+ */
+export function planToServer(
+  values: number[],
+  stored: readonly (number | undefined)[] = [],
+  moved: readonly boolean[] = [],
+): number[] {
+  return values.map((value, month) => {
+    const kept = stored[month];
+    return moved[month] || kept === undefined ? value * 1000 : kept;
+  });
 }
