@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   WAIT,
+  demoApi,
   loginTokens,
   pad,
   pressAndSee,
@@ -126,6 +127,55 @@ describe('profile', () => {
       saved?.values,
       [60, 60, 99, 70, 80, 80, 60, 60, 80, 90, 90, 120].map((k) => k * 1000),
     );
+  });
+
+  it('saves the schedule editor opened from the profile unchanged and keeps the seeded week', async () => {
+    const before = await demoApi<{ schedule: Record<string, unknown>[] }>(
+      app.stack,
+      'GET',
+      '/master-users/me',
+    );
+    const page = await signedInPage(app.browser, app.stack);
+    await openProfile(page);
+    await visibleButton(page, 'Личные данные').click(WAIT);
+    await visibleButton(page, 'Редактировать расписание').click(WAIT);
+    const week = page.getByLabel('График на неделю').locator('visible=true').first();
+    await week.waitFor(WAIT);
+    await visibleText(page, '09:00 - 18:00').waitFor(WAIT);
+
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await visibleText(page, 'Готово').waitFor(WAIT);
+    const stored = before.schedule.map(({ day: _day, ...row }) => row);
+    assert.deepEqual(await app.stack.dev.lastBody('/schedule/set'), stored);
+    const after = await demoApi<{ schedule: unknown[] }>(app.stack, 'GET', '/master-users/me');
+    assert.deepEqual(after.schedule, before.schedule);
+  });
+
+  it('offers no plan after a failed load, and saving after "Повторить" keeps the stored one', async () => {
+    const stored = await demoApi<number[]>(app.stack, 'GET', '/plan/list');
+    const page = await signedInPage(app.browser, app.stack);
+    await openProfile(page);
+    await visibleButton(page, 'Статистика').click(WAIT);
+    await app.stack.dev.failNext({
+      method: 'GET',
+      path: '/plan/list',
+      status: 500,
+      message: 'Сбой',
+    });
+    await pressAndSee(page, 'Создай свой план', 'Не удалось загрузить план: Сбой');
+
+    assert.equal(await page.getByLabel('План: Янв.').locator('visible=true').count(), 0);
+    const save = visibleButton(page, 'Сохранить');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await save.click({ force: true });
+    await visibleButton(page, 'Повторить').click(WAIT);
+    await visibleText(page, '70 000 ₽').waitFor(WAIT);
+    assert.equal(await app.stack.dev.lastBody('/plan/add'), null);
+
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await visibleButton(page, 'Создай свой план').waitFor(WAIT);
+    assert.deepEqual(await app.stack.dev.lastBody('/plan/add'), { values: stored });
+    assert.deepEqual(await demoApi(app.stack, 'GET', '/plan/list'), stored);
   });
 
   it('uploads a photo picked from the gallery and keeps showing it', async () => {
