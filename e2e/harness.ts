@@ -68,8 +68,9 @@ async function waitForHealth(baseUrl: string, child: ChildProcess, log: () => st
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_DIR}: run "npm run export:web" first.`);
+  const webDir = options.env?.WEB_DIR ?? WEB_DIR;
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: run "npm run export:web" first.`);
   }
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -83,8 +84,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         NODE_ENV: 'test',
         HOST: '127.0.0.1',
         PORT: String(port),
-        WEB_DIR,
         ...options.env,
+        WEB_DIR: webDir,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
