@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar library's locale tables, without loading the library's index and every control it lists.
+import LocaleConfig from 'xdate';
 
 import { CALENDAR_LOCALE, CalendarLocaleRu } from '@/shared/helpers/calendarLocaleRu';
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { date, getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 
 import { getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
@@ -13,7 +14,7 @@ import {
   setCurrentDate,
 } from '@/store/slices/recordsSlice';
 import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
-import { CalendarArrowIcon } from '@/ui/icons';
+import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
 import { buildDayMarks } from './dayMarks';
 

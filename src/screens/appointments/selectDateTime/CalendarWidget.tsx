@@ -1,13 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from '@/api/types';
 import { getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { calendarTheme } from '@/ui/chrome/calendarThemes';
-import { CalendarArrowIcon } from '@/ui/icons';
+import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
 import type { CalendarMonth } from './useMonthDays';
 
