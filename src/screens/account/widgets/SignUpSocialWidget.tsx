@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { StyledText } from '@/ui/text/StyledText';
-import { AppleIcon, FacebookIcon, GoogleIcon } from '@/ui/icons';
+import { AppleIcon } from '@/ui/icons/AppleIcon';
+import { FacebookIcon } from '@/ui/icons/FacebookIcon';
+import { GoogleIcon } from '@/ui/icons/GoogleIcon';
 
 import { LineIcon } from './LineIcon';
 

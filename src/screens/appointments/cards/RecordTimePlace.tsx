@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { AppointmentSummary } from '@/api/types';
 import { getLocalTime } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
-import { ClockIcon, GeoPositionIcon } from '@/ui/icons';
+import { ClockIcon } from '@/ui/icons/ClockIcon';
+import { GeoPositionIcon } from '@/ui/icons/GeoPositionIcon';
 import { FlexRow } from '@/ui/layout/FlexRow';
 import { StyledText } from '@/ui/text/StyledText';
 

@@ -7,7 +7,9 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import { getNewRecordDateSelector } from '@/store/slices/createRecordSlice';
 import { setCurrentDate } from '@/store/slices/recordsSlice';
 import { StandardButton } from '@/ui/buttons/StandardButton';
-import { ArrowLeftLight, ArrowRightLight, CompleteIcon } from '@/ui/icons';
+import { ArrowLeftLight } from '@/ui/icons/ArrowLeftLight';
+import { ArrowRightLight } from '@/ui/icons/ArrowRightLight';
+import { CompleteIcon } from '@/ui/icons/CompleteIcon';
 import { StyledText } from '@/ui/text/StyledText';
 
 export function ItemCompleteScreen() {

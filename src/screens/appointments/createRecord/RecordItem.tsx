@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { ContactEntry } from '@/api/types';
 import { useTheme } from '@/shared/theme';
-import { PersonIcon, StarsIcon } from '@/ui/icons';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
+import { StarsIcon } from '@/ui/icons/StarsIcon';
 import { ImageMock } from '@/ui/layout/ImageMock';
 import { ContactItemView } from '@/ui/messages/ContactItemView';
 import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';

@@ -2,14 +2,12 @@ import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import {
-  CancelIcon,
-  DoneIcon,
-  IncomingCallIcon,
-  OutgoingCallIcon,
-  PencilIcon,
-  PersonIcon,
-} from '@/ui/icons';
+import { CancelIcon } from '@/ui/icons/CancelIcon';
+import { DoneIcon } from '@/ui/icons/DoneIcon';
+import { IncomingCallIcon } from '@/ui/icons/IncomingCallIcon';
+import { OutgoingCallIcon } from '@/ui/icons/OutgoingCallIcon';
+import { PencilIcon } from '@/ui/icons/PencilIcon';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { Input } from '@/ui/inputs/Input';
 import { ImageMock } from '@/ui/layout/ImageMock';
 import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';

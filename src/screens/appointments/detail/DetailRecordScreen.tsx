@@ -9,7 +9,7 @@ import { useTheme } from '@/shared/theme';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import { ThreeDotsIcon } from '@/ui/icons';
+import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
 
 import { RecordActions } from './RecordActions';
 import { TransferRecordModal } from './TransferRecordModal';

@@ -19,18 +19,16 @@ import { useTheme } from '@/shared/theme';
 import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getSettingsAppointment } from '@/store/slices/settingsSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
-import {
-  ArrowTriangleIcon,
-  CalendarIcon,
-  ClockIcon,
-  CommentIcon,
-  GeoPositionIcon,
-  MoneyIcon,
-  NoteIcon,
-  PersonEmptyIcon,
-  TelegramIcon,
-  WhatsAppIcon,
-} from '@/ui/icons';
+import { ArrowTriangleIcon } from '@/ui/icons/ArrowTriangleIcon';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
+import { ClockIcon } from '@/ui/icons/ClockIcon';
+import { CommentIcon } from '@/ui/icons/CommentIcon';
+import { GeoPositionIcon } from '@/ui/icons/GeoPositionIcon';
+import { MoneyIcon } from '@/ui/icons/MoneyIcon';
+import { NoteIcon } from '@/ui/icons/NoteIcon';
+import { PersonEmptyIcon } from '@/ui/icons/PersonEmptyIcon';
+import { TelegramIcon } from '@/ui/icons/TelegramIcon';
+import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
 import { Line } from '@/ui/layout/Line';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { StyledText } from '@/ui/text/StyledText';

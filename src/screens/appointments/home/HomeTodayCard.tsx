@@ -5,7 +5,7 @@ import type { AppointmentSummary } from '@/api/types';
 import { formatViewTime } from '@/shared/helpers/date';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
-import { PersonIcon } from '@/ui/icons';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { Image } from '@/ui/layout/Image';
 import { ImageMock } from '@/ui/layout/ImageMock';
 import { StyledText } from '@/ui/text/StyledText';

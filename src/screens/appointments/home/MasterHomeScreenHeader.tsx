@@ -6,7 +6,7 @@ import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getMe } from '@/store/slices/loginSlice';
 import { isHaveUnReadNotification } from '@/store/slices/notificationSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
-import { NotificationHomeIcon } from '@/ui/icons';
+import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
 import { UserNameWidget } from '@/ui/messages/UserNameWidget';
 
 /** The blue top panel of the home screen: the master and the bell. */

@@ -7,7 +7,7 @@ import { formatViewTime } from '@/shared/helpers/date';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setCurrentDate } from '@/store/slices/recordsSlice';
-import { NotificationItemIcon } from '@/ui/icons';
+import { NotificationItemIcon } from '@/ui/icons/NotificationItemIcon';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { pressNotification } from './notificationPress';

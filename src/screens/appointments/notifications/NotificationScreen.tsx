@@ -13,7 +13,7 @@ import {
 } from '@/store/slices/notificationSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import { ThreeDotsIcon } from '@/ui/icons';
+import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NotificationDayView } from './NotificationDayView';

@@ -13,7 +13,7 @@ import { getSettingsAppointment } from '@/store/slices/settingsSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import { NotificationHomeIcon } from '@/ui/icons';
+import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
 import { MasterRecordsItemShort } from '../cards/MasterRecordsItemShort';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { clipText, secondsToTimeObj } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
-import { CofeIcon } from '@/ui/icons';
+import { CofeIcon } from '@/ui/icons/CofeIcon';
 import { FlexRow } from '@/ui/layout/FlexRow';
 import { StyledText } from '@/ui/text/StyledText';
 
