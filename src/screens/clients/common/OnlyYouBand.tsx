@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import { InfoIcon, StyledText } from '@/ui';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { StyledText } from '@/ui/text/StyledText';
 
 export interface OnlyYouBandProps {
   /** The note in the band. */

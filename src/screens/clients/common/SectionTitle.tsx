@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useTheme } from '@/shared/theme';
-import { StyledText } from '@/ui';
+import { StyledText } from '@/ui/text/StyledText';
 
 export interface SectionTitleProps {
   /** The caption, such as "Пол:". */

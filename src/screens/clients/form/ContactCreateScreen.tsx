@@ -7,16 +7,14 @@ import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { clearNumber, CONTACT_TYPE, formatPhone, useGoBack } from '@/shared/helpers';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import {
-  ActionButtonsWidget,
-  DropDown,
-  InfoMessage,
-  Input,
-  MESSAGE_TYPE,
-  SexSelectWidget,
-  type DropDownItem,
-  type SexCode,
-} from '@/ui';
+import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
+import { DropDown } from '@/ui/inputs/DropDown';
+import { Input } from '@/ui/inputs/Input';
+import { SexSelectWidget } from '@/ui/inputs/SexSelectWidget';
+import { type DropDownItem } from '@/ui/inputs/dropDownChoice';
+import { type SexCode } from '@/ui/inputs/sexContact';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
 import { SectionTitle } from '../common/SectionTitle';

@@ -9,14 +9,12 @@ import { useGoBack } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import {
-  ActionButtonsWidget,
-  InfoMessage,
-  Input,
-  MESSAGE_TYPE,
-  SexContact,
-  StandardButton,
-} from '@/ui';
+import { StandardButton } from '@/ui/buttons/StandardButton';
+import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
+import { Input } from '@/ui/inputs/Input';
+import { SexContact } from '@/ui/inputs/sexContact';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
 import { SectionTitle } from '../common/SectionTitle';

@@ -1,6 +1,6 @@
 import { clearNumber, CONTACT_TYPE } from '@/shared/helpers';
 import { settings } from '@/shared/config/settings';
-import type { DropDownItem } from '@/ui';
+import type { DropDownItem } from '@/ui/inputs/dropDownChoice';
 
 /** The kinds a new client can be known by. */
 export type NewContactType =

@@ -10,16 +10,13 @@ import { contacts } from '@/shared/platform/contacts';
 import { useTheme } from '@/shared/theme';
 import { Header } from '@/app/frame/Header';
 import { HomeButton } from '@/app/frame/HomeButton';
-import {
-  InfoMessage,
-  MESSAGE_TYPE,
-  OutlineButton,
-  SearchInput,
-  SORT_DIRECTION,
-  SortIcon,
-  StandardButton,
-  StyledText,
-} from '@/ui';
+import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { StandardButton } from '@/ui/buttons/StandardButton';
+import { SORT_DIRECTION, SortIcon } from '@/ui/icons/SortIcon';
+import { SearchInput } from '@/ui/inputs/SearchInput';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { StyledText } from '@/ui/text/StyledText';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';

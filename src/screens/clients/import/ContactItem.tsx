@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import type { ContactImportItem } from '@/api/types';
 import { useTheme } from '@/shared/theme';
-import { ImageMock, PersonIcon, StyledText } from '@/ui';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
+import { ImageMock } from '@/ui/layout/ImageMock';
+import { StyledText } from '@/ui/text/StyledText';
 
 export interface ContactItemProps {
   /** The phone contact of the row. */

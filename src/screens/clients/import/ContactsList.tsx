@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { ContactImportItem } from '@/api/types';
 import { useTheme } from '@/shared/theme';
-import { StyledText } from '@/ui';
+import { StyledText } from '@/ui/text/StyledText';
 
 import { ContactItem } from './ContactItem';
 

@@ -1,6 +1,6 @@
 import type { ContactImportItem } from '@/api/types';
 import type { PhoneContact } from '@/shared/platform/contacts';
-import { SORT_DIRECTION } from '@/ui';
+import { SORT_DIRECTION } from '@/ui/icons/SortIcon';
 
 import {
   filterImportItems,

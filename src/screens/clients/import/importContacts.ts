@@ -1,7 +1,7 @@
 import type { ContactImportItem } from '@/api/types';
 import { clearNumber, formatPhone } from '@/shared/helpers';
 import type { PhoneContact } from '@/shared/platform/contacts';
-import { SORT_DIRECTION } from '@/ui';
+import { SORT_DIRECTION } from '@/ui/icons/SortIcon';
 
 const WHOLE_NUMBER = /^\d+$/;
 

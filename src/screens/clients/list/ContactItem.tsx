@@ -4,16 +4,14 @@ import { Pressable, View } from 'react-native';
 import type { ContactEntry } from '@/api/types';
 import { APP_FEATURES } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
-import {
-  ContactItemView,
-  Image,
-  ImageMock,
-  MessagesIcon,
-  PersonIcon,
-  Phone,
-  StarsIcon,
-  StyledText,
-} from '@/ui';
+import { MessagesIcon } from '@/ui/icons/MessagesIcon';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
+import { Phone } from '@/ui/icons/Phone';
+import { StarsIcon } from '@/ui/icons/StarsIcon';
+import { Image } from '@/ui/layout/Image';
+import { ImageMock } from '@/ui/layout/ImageMock';
+import { ContactItemView } from '@/ui/messages/ContactItemView';
+import { StyledText } from '@/ui/text/StyledText';
 
 import { clipName } from './contactSearch';
 

@@ -10,16 +10,14 @@ import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getSettingsCalls } from '@/store/slices/settingsSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import {
-  Body,
-  ImportIcon,
-  Line,
-  OutlineButton,
-  RoundButton,
-  SearchInput,
-  StandardButton,
-  StyledText,
-} from '@/ui';
+import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { RoundButton } from '@/ui/buttons/RoundButton';
+import { StandardButton } from '@/ui/buttons/StandardButton';
+import { ImportIcon } from '@/ui/icons/ImportIcon';
+import { SearchInput } from '@/ui/inputs/SearchInput';
+import { Body } from '@/ui/layout/Body';
+import { Line } from '@/ui/layout/Line';
+import { StyledText } from '@/ui/text/StyledText';
 
 import { ContactItem } from './ContactItem';
 import { CONTACTS_PAGE, CONTACTS_PAGE_SIZE, contactSearchText } from './contactSearch';

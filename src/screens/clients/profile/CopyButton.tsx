@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { copyText } from '@/shared/platform/clipboard';
-import { CopyIcon } from '@/ui';
+import { CopyIcon } from '@/ui/icons/CopyIcon';
 
 export interface CopyButtonProps {
   /** The text put on the clipboard. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { StyledText } from '@/ui';
+import { StyledText } from '@/ui/text/StyledText';
 
 export const TITLE_COLOR = '#4C4C4C';
 export const VALUE_COLOR = '#6A798A';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CardWidget } from '@/ui';
+import { CardWidget } from '@/ui/messages/CardWidget';
 
 import { ProfileField, type ProfileFieldProps } from './ProfileField';
 

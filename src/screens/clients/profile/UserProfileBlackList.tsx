@@ -2,7 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { BlackListEntry } from '@/api/types';
-import { CardWidget, CheckMarkSuccessIcon, InfoDangerIcon, Line } from '@/ui';
+import { CheckMarkSuccessIcon } from '@/ui/icons/CheckMarkSuccessIcon';
+import { InfoDangerIcon } from '@/ui/icons/InfoDangerIcon';
+import { Line } from '@/ui/layout/Line';
+import { CardWidget } from '@/ui/messages/CardWidget';
 
 import { ABSENT } from './clientProfile';
 import { ProfileField } from './ProfileField';

@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { Api } from '@/api';
 import { useTheme } from '@/shared/theme';
-import { AddNoteTextInput, AddNoteTextLength, ConfirmModalWidget, ErrorMessage, Line } from '@/ui';
+import { AddNoteTextInput } from '@/ui/inputs/AddNoteTextInput';
+import { AddNoteTextLength } from '@/ui/inputs/AddNoteTextLength';
+import { Line } from '@/ui/layout/Line';
+import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
+import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 

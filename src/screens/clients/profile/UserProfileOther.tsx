@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { capitalize, getSocialLink } from '@/shared/helpers';
-import { CardWidget } from '@/ui';
+import { CardWidget } from '@/ui/messages/CardWidget';
 import { contactLine } from '@/ui/messages/ContactItemView';
 
 import { CopyButton } from './CopyButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { formatPhone } from '@/shared/helpers';
-import { CardWidget } from '@/ui';
+import { CardWidget } from '@/ui/messages/CardWidget';
 
 import { CopyButton } from './CopyButton';
 import { ProfileField } from './ProfileField';

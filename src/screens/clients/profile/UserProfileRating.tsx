@@ -2,7 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import { CardWidget, CheckMarkSuccessIcon, StarsIcon, StyledText } from '@/ui';
+import { CheckMarkSuccessIcon } from '@/ui/icons/CheckMarkSuccessIcon';
+import { StarsIcon } from '@/ui/icons/StarsIcon';
+import { CardWidget } from '@/ui/messages/CardWidget';
+import { StyledText } from '@/ui/text/StyledText';
 
 import { filledStars, rateText, STAR_COUNT } from './clientProfile';
 import { TITLE_COLOR, VALUE_COLOR } from './ProfileField';

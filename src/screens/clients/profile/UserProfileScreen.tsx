@@ -12,19 +12,17 @@ import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setNewRecordClient } from '@/store/slices/createRecordSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
-import {
-  ActionButtonsWidget,
-  ButtonVariants,
-  InfoMessage,
-  Line,
-  MESSAGE_TYPE,
-  PencilIcon,
-  RoundButton,
-  StyledText,
-  TelegramIcon,
-  UserNameWidget,
-  WhatsAppIcon,
-} from '@/ui';
+import { RoundButton } from '@/ui/buttons/RoundButton';
+import { ButtonVariants } from '@/ui/buttons/buttonVariants';
+import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
+import { PencilIcon } from '@/ui/icons/PencilIcon';
+import { TelegramIcon } from '@/ui/icons/TelegramIcon';
+import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
+import { Line } from '@/ui/layout/Line';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { UserNameWidget } from '@/ui/messages/UserNameWidget';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { StyledText } from '@/ui/text/StyledText';
 
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
