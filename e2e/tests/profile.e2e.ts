@@ -191,4 +191,27 @@ describe('profile', () => {
     const avatar = await waitForAvatar(app.stack);
     assert.match(avatar, /\/uploads\/avatar-.*\.png$/);
   });
+
+  it('puts the stored photo back and says why when the server refuses the upload', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    await openProfile(page);
+    await app.stack.dev.failNext({
+      method: 'POST',
+      path: '/users/avatar',
+      status: 413,
+      message: 'Файл слишком большой',
+    });
+    await visibleButton(page, 'Изменить фото').click();
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await visibleButton(page, 'Галерея').click();
+    await (await chooser).setFiles({ name: 'IMG_2.png', mimeType: 'image/png', buffer: PNG });
+
+    await visibleText(page, 'Файл слишком большой').waitFor(WAIT);
+    await page
+      .getByTestId('profile-photo-placeholder')
+      .locator('visible=true')
+      .first()
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('profile-photo').locator('visible=true').count(), 0);
+  });
 });

@@ -2,9 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { imagePicker, type PickedImage } from '@/shared/platform/imagePicker';
-import { useAppDispatch } from '@/store/hooks';
-import { authMe } from '@/store/slices/loginSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authMe, getMe } from '@/store/slices/loginSlice';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { uploadAvatar } from './avatarUpload';
 import { DEBUG_EVENT_TYPE, type DebugEvent, type DebugEventType } from './pickerEvents';
@@ -16,11 +17,16 @@ export interface AddImageWidgetProps {
   setOpened: (opened: boolean) => void;
   /** Whether the picker buttons are open. */
   opened: boolean;
+  /** Takes the failure of the latest upload; "" when an upload starts. */
+  setFailure: (text: string) => void;
 }
 
-export function AddImageWidget({ setPhoto, setOpened, opened }: AddImageWidgetProps) {
+export function AddImageWidget({ setPhoto, setOpened, opened, setFailure }: AddImageWidgetProps) {
   const dispatch = useAppDispatch();
+  const stored = useLatest(useAppSelector(getMe).avatar ?? '');
   const events = useRef<DebugEvent[]>([]);
+  // Only the latest pick decides what the block shows; an older upload's answer is too late.
+  const latest = useRef(0);
 
   const record = useCallback((type: DebugEventType, message: unknown) => {
     events.current.push({ type, message, version: imagePicker.osRelease() });
@@ -30,13 +36,22 @@ export function AddImageWidget({ setPhoto, setOpened, opened }: AddImageWidgetPr
     (images: PickedImage[]) => {
       const first = images[0];
       if (!first?.uri) return;
+      const ticket = ++latest.current;
       setPhoto(first.uri);
+      setFailure('');
       setOpened(false);
-      void uploadAvatar(first).then((uploaded) => {
-        if (uploaded) void dispatch(authMe());
+      void uploadAvatar(first).then((failure) => {
+        if (ticket !== latest.current) return;
+        if (failure === '') {
+          void dispatch(authMe());
+          return;
+        }
+        // The server kept the photo it had, so that is the one to show.
+        setPhoto(stored.current);
+        setFailure(failure);
       });
     },
-    [dispatch, setOpened, setPhoto],
+    [dispatch, setOpened, setPhoto, setFailure, stored],
   );
 
   const onGallery = useCallback(async () => {

@@ -171,17 +171,100 @@ describe('photo', () => {
     });
   });
 
-  it('does not reload the master when the server refuses the photo', async () => {
-    mockPicker.takePhoto.mockResolvedValueOnce([{ uri: 'file:///cache/shot.jpg' }]);
-    const { server } = showProfile(MASTER, {
-      'POST /users/avatar': () => ({ status: 400, body: { message: 'Не изображение' } }),
-    });
+  const STORED = 'https://cdn.example/stored.jpg';
+  it.each([
+    [
+      'a refusal shows its message',
+      { status: 400, body: { message: 'Не изображение' } },
+      STORED,
+      'Не изображение',
+    ],
+    ['a bare refusal', { status: 500 }, STORED, 'Не удалось загрузить фото'],
+    ['no reply', { noReply: true }, STORED, 'Не удалось загрузить фото'],
+    [
+      'a refusal for a master without a photo',
+      { status: 400, body: { message: 'Большой файл' } },
+      '',
+      'Большой файл',
+    ],
+  ] as const)(
+    'puts the stored photo back after %s, and does not reload the master',
+    async (_case, reply, stored, text) => {
+      mockPicker.takePhoto.mockResolvedValueOnce([{ uri: 'file:///cache/shot.jpg' }]);
+      const { server } = showProfile(
+        { ...MASTER, avatar: stored },
+        { 'POST /users/avatar': () => reply },
+      );
+      press('Изменить фото');
+      press('Камера');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(server.count('GET /users/me')).toBe(0);
+      if (stored) expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: stored });
+      else expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
+    },
+  );
+
+  it('clears a shown failure as soon as the next pick starts its upload', async () => {
+    const second = heldReply();
+    const replies = [
+      () => ({ status: 400, body: { message: 'Не изображение' } }),
+      () => second.reply,
+    ];
+    mockPicker.takePhoto
+      .mockResolvedValueOnce([{ uri: 'file:///cache/one.jpg' }])
+      .mockResolvedValueOnce([{ uri: 'file:///cache/two.jpg' }]);
+    showProfile(MASTER, { 'POST /users/avatar': () => replies.shift()!() });
     press('Изменить фото');
     press('Камера');
-    await waitFor(() => expect(server.count('POST /users/avatar')).toBe(1));
+    expect(await screen.findByText('Не изображение')).toBeTruthy();
+    press('Изменить фото');
+    press('Камера');
     await act(async () => {});
-    expect(server.count('GET /users/me')).toBe(0);
-    expect(screen.getByTestId('profile-photo')).toBeTruthy();
+    expect(screen.queryByText('Не изображение')).toBeNull();
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({
+      uri: 'file:///cache/two.jpg',
+    });
+    await act(async () => second.release(ok({})));
+  });
+
+  it('puts the stored photo back when the picked file cannot be read', async () => {
+    mockPicker.pickFromGallery.mockResolvedValueOnce([{ uri: 'blob:gone' }]);
+    mockPicker.appendToForm.mockRejectedValueOnce(new Error('gone'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { server } = showProfile({ ...MASTER, avatar: STORED });
+    press('Изменить фото');
+    press('Галерея');
+    expect(await screen.findByText('Не удалось загрузить фото')).toBeTruthy();
+    expect(server.count('POST /users/avatar')).toBe(0);
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: STORED });
+  });
+
+  it('ignores the late refusal of an older pick once a newer one shows', async () => {
+    const first = heldReply();
+    const replies = [() => first.reply, () => ok({})];
+    mockPicker.takePhoto
+      .mockResolvedValueOnce([{ uri: 'file:///cache/one.jpg' }])
+      .mockResolvedValueOnce([{ uri: 'file:///cache/two.jpg' }]);
+    showProfile({ ...MASTER, avatar: STORED }, { 'POST /users/avatar': () => replies.shift()!() });
+    press('Изменить фото');
+    press('Камера');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-photo').props.source).toEqual({
+        uri: 'file:///cache/one.jpg',
+      }),
+    );
+    press('Изменить фото');
+    press('Камера');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-photo').props.source).toEqual({
+        uri: 'file:///cache/two.jpg',
+      }),
+    );
+    await act(async () => first.release({ status: 400, body: { message: 'Не изображение' } }));
+    expect(screen.queryByText('Не изображение')).toBeNull();
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({
+      uri: 'file:///cache/two.jpg',
+    });
   });
 
   it.each([

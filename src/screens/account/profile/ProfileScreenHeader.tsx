@@ -8,6 +8,8 @@ import { EditIcon } from '@/ui/icons/EditIcon';
 import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { Image } from '@/ui/layout/Image';
 import { ImageMock } from '@/ui/layout/ImageMock';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { AddImageWidget } from './AddImageWidget';
@@ -18,6 +20,7 @@ export function ProfileScreenHeader() {
   // Taken once: after a pick the block keeps showing the picked file, not the server's copy.
   const [photo, setPhoto] = useState(() => me.avatar ?? '');
   const [opened, setOpened] = useState(false);
+  const [failure, setFailure] = useState('');
 
   return (
     <View style={{ alignItems: 'center', paddingTop: 16, paddingBottom: 16, gap: 12 }}>
@@ -42,7 +45,12 @@ export function ProfileScreenHeader() {
           </ImageMock>
         )}
         <View style={{ marginLeft: -35, gap: 8, alignItems: 'flex-start' }}>
-          <AddImageWidget setPhoto={setPhoto} setOpened={setOpened} opened={opened} />
+          <AddImageWidget
+            setPhoto={setPhoto}
+            setOpened={setOpened}
+            opened={opened}
+            setFailure={setFailure}
+          />
           <Pressable
             onPress={() => setOpened(!opened)}
             accessibilityRole="button"
@@ -56,6 +64,11 @@ export function ProfileScreenHeader() {
       <StyledText fontSize={20} fontWeight={600} color={theme.colors.black80} textAlign="center">
         {`${me.name} ${me.surname}`}
       </StyledText>
+      {failure ? (
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: 24 }}>
+          <InfoMessage type={MESSAGE_TYPE.DANGER} text={failure} />
+        </View>
+      ) : null}
     </View>
   );
 }

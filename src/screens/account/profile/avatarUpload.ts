@@ -1,6 +1,8 @@
 import { Api } from '@/api';
 import { imagePicker, type PickedImage, type UploadFile } from '@/shared/platform/imagePicker';
 
+import { failureText } from '../registration/failureText';
+
 /** The file part of the avatar form for a picked image's address. */
 export function avatarFile(uri: string): UploadFile {
   const slash = uri.lastIndexOf('/');
@@ -9,15 +11,21 @@ export function avatarFile(uri: string): UploadFile {
   return { uri, name, type: extension ? `image/${extension[1]}` : 'image' };
 }
 
-/** Sends the picked image as the master's photo; whether the server took it. */
-export async function uploadAvatar(image: PickedImage): Promise<boolean> {
+export const UPLOAD_FAILED = 'Не удалось загрузить фото';
+
+/**
+ * Sends the picked image as the master's photo. Resolves with "" once the server took it, else
+ * with the text to show: the server's message, or a plain one when there is none.
+ */
+export async function uploadAvatar(image: PickedImage): Promise<string> {
   try {
     const form = new FormData();
     await imagePicker.appendToForm(form, 'photo', avatarFile(image.uri), image);
     const result = await Api.user.setAvatar(form);
-    return result?.success === true;
+    if (result?.success) return '';
+    return failureText(result) || UPLOAD_FAILED;
   } catch (error) {
     console.warn(error);
-    return false;
+    return UPLOAD_FAILED;
   }
 }
