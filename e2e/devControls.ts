@@ -58,10 +58,12 @@ export type PartialModules = Record<string, Partial<ModuleFlags>>;
 
 export function createDevControls(baseUrl: string) {
   async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    // The server takes a changing control only as JSON, so every POST carries a JSON body.
+    const post = method === 'POST';
     const reply = await fetch(`${baseUrl}/__dev${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: post ? { 'Content-Type': 'application/json' } : undefined,
+      body: post ? JSON.stringify(body ?? {}) : undefined,
     });
     const payload = (await reply.json().catch(() => ({}))) as { data?: T; message?: string };
     if (!reply.ok) {
@@ -83,7 +85,10 @@ export function createDevControls(baseUrl: string) {
     dropSockets: () => call<boolean>('POST', '/drop-sockets'),
     /** A notification for the demo master, raised on its sockets as "show_notification". */
     notify: (options: NotifyOptions = {}) => call<DevNotification>('POST', '/notify', options),
-    /** The last JSON body the API received on that path (null when none came). */
+    /**
+     * The last JSON body the API received on that path (null when none came), with the values
+     * of "password", "code", "refresh" and other secrets masked as "***".
+     */
     lastBody: <T = unknown>(path: string) =>
       call<T | null>('GET', `/last-body?path=${encodeURIComponent(path)}`),
     /** The sample call log the web call-log adapter reads. */

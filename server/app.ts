@@ -7,9 +7,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { TokenService } from './auth/tokens';
-import { optionsFromEnv, type ServerOptions } from './config';
+import { isLoopbackHost, optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
-import { ApiError, installErrorHandling } from './http/errors';
+import { ApiError, badRequest, installErrorHandling } from './http/errors';
+import { MAX_JSON_DEPTH, jsonDepth } from './http/json';
 import type { RouteContext } from './http/context';
 import { utcText } from './logic/time';
 import { Realtime } from './realtime';
@@ -36,8 +37,8 @@ export interface DevServer {
   realtime: Realtime;
   /** Every route the server answers, for checks that walk them all. */
   routes: { method: string; url: string }[];
-  /** Starts listening; resolves to the base address, e.g. "http://127.0.0.1:4010". */
-  listen(port: number, host?: string): Promise<string>;
+  /** Starts listening on the configured host; resolves to the base address, e.g. "http://127.0.0.1:4010". */
+  listen(port: number): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -60,14 +61,26 @@ const apiPath = (url: string) => url.split('?')[0].slice('/api'.length);
 /** The server with its store and channels; options not given come from the environment. */
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<DevServer> {
   const options: ServerOptions = { ...optionsFromEnv(), ...overrides };
-  const devEnabled = options.env === 'development' || options.env === 'test';
+  // Controls that reset data or read what was posted are never reachable from another machine.
+  const devEnabled =
+    (options.env === 'development' || options.env === 'test') && isLoopbackHost(options.host);
+  const { timeouts } = options;
   const app = Fastify({
     logger: options.logger,
     bodyLimit: BODY_LIMIT_BYTES,
+    // A client that trickles its headers or stops short of its Content-Length is cut off.
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: Math.min(5_000, timeouts.idleMs),
+    http: {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
     ajv: {
       customOptions: {
         coerceTypes: false,
-        removeAdditional: false,
+        removeAdditional: true,
         allErrors: false,
         allowUnionTypes: true,
       },
@@ -124,7 +137,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url: route.url });
     }
   });
-  installErrorHandling(app);
+  installErrorHandling(app, (line) => console.error(line));
   // An empty JSON body counts as no body, so that the route's own schema decides.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -132,6 +145,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      done(new ApiError(400, 'Слишком глубокая вложенность в теле запроса'), undefined);
       return;
     }
     jsonParser(request, text, done);
@@ -144,6 +161,11 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });
 
   app.decorateRequest('masterId', 0);
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart() && !/;\s*boundary=/i.test(request.headers['content-type'] ?? '')) {
+      throw badRequest('В заголовке формы с файлом не указана граница частей (boundary)');
+    }
+  });
 
   if (devEnabled) {
     // Test controls act before everything else on an API call.
@@ -219,25 +241,34 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     return reply.status(404).send({ message: `Адрес ${request.method} ${pathOnly} не найден` });
   });
 
-  let closed = false;
+  let closing: Promise<void> | null = null;
   return {
     app,
     store,
     tokens,
     realtime,
     routes,
-    async listen(port, host = '127.0.0.1') {
+    async listen(port) {
+      const host = options.host;
       await app.listen({ port, host });
       const address = app.server.address();
       const actual = address && typeof address === 'object' ? address.port : port;
       return `http://${host}:${actual}`;
     },
-    async close() {
-      if (closed) return;
-      closed = true;
-      realtime.dropAll();
-      await app.close();
-      await realtime.close().catch(() => undefined);
+    close() {
+      closing ??= (async () => {
+        realtime.dropAll();
+        // Requests in flight get the grace period; a connection still open after it, kept
+        // alive or stuck in an unfinished body, is cut so the stop never hangs.
+        const cut = setTimeout(() => app.server.closeAllConnections(), options.shutdownGraceMs);
+        try {
+          await app.close();
+        } finally {
+          clearTimeout(cut);
+        }
+        await realtime.close().catch(() => undefined);
+      })();
+      return closing;
     },
   };
 }

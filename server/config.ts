@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { DemoAccount } from './seed/seed';
 
 export interface ServerOptions {
-  /** "development" and "test" open the "/__dev" controls. */
+  /** "development" and "test" open the "/__dev" controls, when the server listens on loopback. */
   env: string;
+  /** The address the server listens on. */
+  host: string;
   /** The exported web build served at "/"; nothing is served there when it is absent. */
   webDir: string | null;
   demo: DemoAccount;
@@ -18,8 +20,12 @@ export interface ServerOptions {
   /** The moment the seed is placed around (the real clock by default). */
   seedNow?: () => Date;
   logger: boolean;
-  /** The clock of token lifetimes (the real one by default); tests move it by hand. */
+  /** The clock of token lifetimes and attempt windows (the real one by default); tests move it by hand. */
   clock?: () => number;
+  /** How long a client may take over its headers, a whole request, or an idle connection. */
+  timeouts: { headersMs: number; requestMs: number; idleMs: number };
+  /** After a stop is asked for, how long requests in flight may still finish. */
+  shutdownGraceMs: number;
 }
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -32,6 +38,7 @@ function positive(value: string | undefined, fallback: number): number {
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
   return {
     env: env.NODE_ENV ?? 'development',
+    host: env.HOST ?? '127.0.0.1',
     webDir: env.WEB_DIR ?? path.join(ROOT, 'dist'),
     demo: {
       login: env.DEMO_LOGIN ?? 'master',
@@ -43,6 +50,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     dadataToken: env.DADATA_TOKEN ?? 'development-token',
     sampleDelayUnitMs: 1000,
     logger: env.LOG_REQUESTS === '1',
+    timeouts: { headersMs: 15_000, requestMs: 30_000, idleMs: 30_000 },
+    shutdownGraceMs: 3_000,
   };
 }
 
@@ -57,3 +66,8 @@ export function testOptions(overrides: Partial<ServerOptions> = {}): ServerOptio
 }
 
 export const REGISTRATION_CODE = '1111';
+
+/** Whether a listening address reaches only this machine. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}

@@ -1,12 +1,35 @@
 import { buildServer } from './app';
 import { optionsFromEnv } from './config';
 
+/** However the stop goes, the process is gone by then. */
+const HARD_STOP_MS = 9_000;
+
 async function main() {
   const options = optionsFromEnv();
   const port = Number(process.env.PORT ?? 4010);
-  const host = process.env.HOST ?? '127.0.0.1';
   const server = await buildServer(options);
-  const address = await server.listen(Number.isInteger(port) ? port : 4010, host);
+
+  let stopping = false;
+  const stop = (reason: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${reason}: stopping the dev server`);
+    setTimeout(() => process.exit(1), HARD_STOP_MS).unref();
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGHUP', () => stop('SIGHUP'));
+  // Started by `npm start` over an IPC channel: when that launcher is gone, so is the server.
+  if (process.send) process.on('disconnect', () => stop('launcher gone'));
+
+  const address = await server.listen(Number.isInteger(port) ? port : 4010);
   console.log(`Korvessa dev server: ${address}`);
   // The seeded demo password is public development data; one set through DEMO_PASSWORD is not echoed.
   const password = process.env.DEMO_PASSWORD
@@ -15,17 +38,7 @@ async function main() {
   console.log(
     `Demo sign-in: login "${options.demo.login}" or phone +7${options.demo.phone}, password ${password}`,
   );
-
-  let stopping = false;
-  const stop = async (signal: string) => {
-    if (stopping) return;
-    stopping = true;
-    console.log(`${signal}: stopping the dev server`);
-    await server.close();
-    process.exit(0);
-  };
-  process.on('SIGTERM', () => void stop('SIGTERM'));
-  process.on('SIGINT', () => void stop('SIGINT'));
+  console.log('Press Ctrl-C to stop; the data lives in memory and is seeded again at each start.');
 }
 
 main().catch((error: unknown) => {

@@ -37,10 +37,10 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     let body: string | FormData | undefined;
     if (options.raw !== undefined) {
       body = options.raw;
-      if (typeof options.raw === 'string') headers['Content-Type'] = 'application/json';
+      if (typeof options.raw === 'string') headers['Content-Type'] ??= 'application/json';
     } else if (options.body !== undefined) {
       body = JSON.stringify(options.body);
-      headers['Content-Type'] = 'application/json';
+      headers['Content-Type'] ??= 'application/json';
     }
     const reply = await fetch(`${base}${path}`, { method, headers, body });
     const text = await reply.text();

@@ -58,9 +58,15 @@ describe('registration and first-run setup', () => {
       sex: 'w',
       is_agree: true,
       phone: NEW_PHONE,
-      password: 'vera-secret',
-      code: '1111',
+      password: '***',
+      code: '***',
     });
+    const signIn = await fetch(`${app.stack.baseUrl}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: NEW_PHONE, password: 'vera-secret' }),
+    });
+    assert.equal(signIn.status, 200);
 
     await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
     await visibleButton(page, 'Начать').click();

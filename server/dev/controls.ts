@@ -9,6 +9,25 @@ export interface FailRule {
   delayMs?: number;
 }
 
+/** What a recorded body shows in place of a secret. */
+export const MASKED = '***';
+
+const SECRET_FIELDS = new Set(['password', 'code', 'refresh', 'token', 'access']);
+
+/** A copy of a body with every secret field's value masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_FIELDS.has(key.toLowerCase()) && inner !== null && inner !== undefined
+        ? MASKED
+        : maskSecrets(inner),
+    ]),
+  );
+}
+
 export class DevControls {
   private failRules: FailRule[] = [];
   private lastBodies = new Map<string, unknown>();
@@ -27,7 +46,8 @@ export class DevControls {
   }
 
   recordBody(path: string, body: unknown): void {
-    this.lastBodies.set(path, body === undefined ? null : structuredClone(body));
+    // Kept masked, so that no control can ever hand a secret back.
+    this.lastBodies.set(path, body === undefined ? null : maskSecrets(body));
   }
 
   lastBody(path: string): unknown {

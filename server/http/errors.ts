@@ -74,7 +74,7 @@ export function validationMessage(issues: ValidationIssue[], context: string | u
 }
 
 /** Every failure ends as a 4xx with a Russian `message`; only a real fault is a 500. */
-export function installErrorHandling(app: FastifyInstance): void {
+export function installErrorHandling(app: FastifyInstance, logFault: (line: string) => void): void {
   app.setErrorHandler(
     (error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
       if (error instanceof ApiError) {
@@ -107,7 +107,8 @@ export function installErrorHandling(app: FastifyInstance): void {
       if (status >= 400 && status < 500) {
         return reply.status(status).send({ message: 'Некорректный запрос' });
       }
-      request.log.error(error);
+      const route = request.routeOptions.url ?? request.url.split('?')[0];
+      logFault(`${status} on ${request.method} ${route}: ${error.stack ?? error.message}`);
       return reply.status(500).send({ message: 'Внутренняя ошибка сервера' });
     },
   );

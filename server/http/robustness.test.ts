@@ -8,8 +8,18 @@ beforeAll(async () => {
 });
 afterAll(() => t.stop());
 
+// Field names the routes read, to send each of them with a type or a size no route accepts.
+const FIELDS = (
+  'id ids list search name surname patronymic phone sex code password login refresh type day ' +
+  'days start end start_time end_time start_date end_date client_id services amount duration ' +
+  'work_place_id note reason comment floor cabinet apartment entrance street house city_id ' +
+  'street_geo_lat street_geo_lon house_geo_lat house_geo_lon service_id values user_id is_agree ' +
+  'isReplace customId country region timezone geo_lat geo_lon query count'
+).split(' ');
+const every = (value: unknown) => JSON.stringify(Object.fromEntries(FIELDS.map((f) => [f, value])));
+
 // Inputs a careless or hostile client may send to any route.
-const inputs: [string, { raw?: string; query: string }][] = [
+const inputs: [string, { raw?: string; query: string; type?: string }][] = [
   ['nothing', { query: '' }],
   ['null', { raw: 'null', query: '' }],
   ['a list', { raw: '[1,"x",null]', query: '?id=1,2' }],
@@ -22,6 +32,17 @@ const inputs: [string, { raw?: string; query: string }][] = [
     'a huge number',
     { raw: '{"id":1e308,"client_id":99999999999999999999}', query: '?id=99999999999999999999' },
   ],
+  ['every field a number', { raw: every(5), query: '?search=5' }],
+  ['every field an object', { raw: every({ a: [1] }), query: '?search[a]=1' }],
+  ['every field a list', { raw: every(['x']), query: '?search=a&search=b' }],
+  [
+    'every field a huge text',
+    { raw: every('я'.repeat(4000)), query: `?search=${'a'.repeat(4000)}` },
+  ],
+  ['deeply nested lists', { raw: '['.repeat(200_000) + ']'.repeat(200_000), query: '' }],
+  ['deeply nested objects', { raw: '{"a":'.repeat(50_000) + '1' + '}'.repeat(50_000), query: '' }],
+  ['a form without a boundary', { raw: 'abc', query: '', type: 'multipart/form-data' }],
+  ['a body of unknown type', { raw: 'abc', query: '', type: 'text/plain' }],
 ];
 
 describe('no route answers a fault', () => {
@@ -32,7 +53,11 @@ describe('no route answers a fault', () => {
     expect(apiRoutes.length).toBeGreaterThan(60);
     for (const route of apiRoutes) {
       const body = route.method === 'POST' ? input.raw : undefined;
-      const reply = await t.call(route.method, `${route.url}${input.query}`, { token, raw: body });
+      const reply = await t.call(route.method, `${route.url}${input.query}`, {
+        token,
+        raw: body,
+        headers: input.type && body !== undefined ? { 'Content-Type': input.type } : undefined,
+      });
       if (
         reply.status >= 500 ||
         (reply.status >= 400 && !/[А-Яа-яЁё]/.test(reply.body.message ?? ''))

@@ -14,8 +14,12 @@ export const SECONDS_OF_DAY = { type: 'integer', minimum: 0, maximum: 86_400 } a
 export const text = (maxLength = 255, minLength = 0) =>
   ({ type: 'string', minLength, maxLength }) as const;
 
+/**
+ * An object of the named fields. Fields it does not name are dropped before the handler runs,
+ * so a handler only ever reads what the schema has checked.
+ */
 export function object(properties: Record<string, object>, required: string[] = []) {
-  return { type: 'object', properties, required } as const;
+  return { type: 'object', properties, required, additionalProperties: false } as const;
 }
 
 /** A querystring with just `id`. */

@@ -6,7 +6,7 @@ import { badRequest, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
 import { object, text } from '../http/schemas';
 
-const NULLABLE_TEXT = { type: ['string', 'number', 'null'] } as const;
+const NULLABLE_TEXT = { type: ['string', 'number', 'null'], maxLength: 100 } as const;
 
 /** The catalogue of specializations and services, and the master's city. */
 export function catalogueRoutes(ctx: RouteContext) {

@@ -143,7 +143,7 @@ export function contactRoutes(ctx: RouteContext) {
                 maxItems: 5000,
                 items: object(
                   {
-                    id: { type: ['integer', 'string'] },
+                    id: { type: ['integer', 'string'], maxLength: 64 },
                     name: text(200),
                     surname: text(200),
                     nameView: text(400),

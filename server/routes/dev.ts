@@ -1,17 +1,43 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../http/context';
 import { ok } from '../http/context';
-import { badRequest } from '../http/errors';
+import { ApiError, badRequest } from '../http/errors';
 import { noQuery, object, text } from '../http/schemas';
 import { notificationView } from '../logic/views';
 import { DEMO_MASTER_ID } from '../seed/seed';
 import { NOTIFICATION_TYPES } from '../seed/fixture';
 
-/** Controls for browser tests; registered only in development and test. */
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
+
+/**
+ * A control that changes state answers only a JSON request to a loopback host name from no
+ * origin or a loopback one. A page of another site can send a form or a text/plain POST without
+ * asking first, and a rebound DNS name can point at loopback; neither gets through.
+ */
+export function guardControl(request: FastifyRequest): void {
+  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+    throw new ApiError(403, 'Управление тестовым сервером доступно только по адресу 127.0.0.1');
+  }
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new ApiError(415, 'Управление тестовым сервером принимает только JSON');
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    throw new ApiError(403, 'Управление тестовым сервером недоступно с других сайтов');
+  }
+}
+
+/** Controls for browser tests; registered only in development and test, on a loopback host. */
 export function devRoutes(ctx: RouteContext) {
   const { store, tokens, realtime, dev } = ctx;
   return async (app: FastifyInstance) => {
+    app.addHook('onRequest', async (request) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') guardControl(request);
+    });
+
     app.get('/health', { schema: { querystring: noQuery } }, async () => ok('ok'));
 
     app.post('/reset', { schema: { querystring: noQuery } }, async () => {

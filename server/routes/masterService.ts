@@ -5,7 +5,13 @@ import { ok, type RouteContext } from '../http/context';
 import { ID, idQuery, object, text } from '../http/schemas';
 import { masterServiceView } from '../logic/views';
 
-const AMOUNT = { type: ['number', 'string'] } as const;
+export const MAX_AMOUNT = 10_000_000;
+const AMOUNT = {
+  type: ['number', 'string'],
+  minimum: 0,
+  maximum: MAX_AMOUNT,
+  maxLength: 12,
+} as const;
 const DURATION = { type: 'integer', minimum: 60, maximum: 86_400 } as const;
 
 /** A price as the app sends it: a number, or the digits typed into the price field. */
@@ -18,6 +24,7 @@ function amountOf(value: number | string): number {
         : NaN;
   if (!Number.isFinite(n) || n < 0)
     throw badRequest('Поле «amount» должно быть неотрицательным числом');
+  if (n > MAX_AMOUNT) throw badRequest('Значение поля «amount» вне допустимых пределов');
   return n;
 }
 

@@ -88,7 +88,7 @@ export function scheduleRoutes(ctx: RouteContext) {
           body: object(
             {
               name: text(100),
-              type: { type: 'integer' },
+              type: { type: 'integer', minimum: 0, maximum: 9 },
               start_time: CLOCK,
               end_time: CLOCK,
               day: { type: 'integer', minimum: -1, maximum: 6 },
@@ -116,7 +116,7 @@ export function scheduleRoutes(ctx: RouteContext) {
           body: object(
             {
               name: text(100),
-              type: { type: 'integer' },
+              type: { type: 'integer', minimum: 0, maximum: 9 },
               start_time: CLOCK,
               end_time: CLOCK,
               day: { type: 'integer', minimum: -1, maximum: 6 },

@@ -6,7 +6,7 @@ import { idQuery, noQuery, object, text } from '../http/schemas';
 import { workPlaceView } from '../logic/views';
 import type { WorkPlaceRecord } from '../store/types';
 
-const COORDINATE = { type: ['string', 'number', 'null'] } as const;
+const COORDINATE = { type: ['string', 'number', 'null'], maxLength: 40 } as const;
 
 interface WorkPlaceBody {
   type: number;
@@ -25,7 +25,7 @@ interface WorkPlaceBody {
   house_geo_lon?: string | number | null;
 }
 
-function placeSchema(type: number, own: Record<string, object>) {
+function placeSchema(type: number) {
   return {
     body: object(
       {
@@ -39,7 +39,10 @@ function placeSchema(type: number, own: Record<string, object>) {
         street_geo_lon: COORDINATE,
         house_geo_lat: COORDINATE,
         house_geo_lon: COORDINATE,
-        ...own,
+        floor: text(20),
+        cabinet: text(20),
+        apartment: text(20),
+        entrance: text(20),
       },
       ['type', 'street', 'house'],
     ),
@@ -82,12 +85,12 @@ export function workPlaceRoutes(ctx: RouteContext) {
     );
     app.post<{ Body: WorkPlaceBody }>(
       '/work-place/create-salon',
-      { schema: placeSchema(1, { floor: text(20), cabinet: text(20) }) },
+      { schema: placeSchema(1) },
       async (request) => create(request.body, request.masterId),
     );
     app.post<{ Body: WorkPlaceBody }>(
       '/work-place/create-house',
-      { schema: placeSchema(2, { apartment: text(20), entrance: text(20) }) },
+      { schema: placeSchema(2) },
       async (request) => create(request.body, request.masterId),
     );
     app.get<{ Querystring: { id: string } }>(
