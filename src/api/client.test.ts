@@ -24,6 +24,8 @@ jest.mock('expo-secure-store', () => ({
 interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it is, in place of the JSON of `body`. */
+  raw?: string;
 }
 
 interface SeenRequest {
@@ -56,7 +58,7 @@ beforeAll(async () => {
       const reply = route ? await route(request) : { status: 404, body: { message: 'нет' } };
       res.statusCode = reply.status;
       res.setHeader('Content-Type', 'application/json');
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -124,6 +126,27 @@ describe('result mapping', () => {
       { success: false, code: 500 },
     ],
     ['an error whose body is no object', { status: 500 }, { success: false, code: 500 }],
+    ['a 2xx with an empty body', { status: 200 }, { success: true, code: 200, data: undefined }],
+    [
+      'a 2xx whose data is null',
+      { status: 200, body: { data: null } },
+      { success: true, code: 200, data: null },
+    ],
+    [
+      'a 2xx whose body was cut off',
+      { status: 200, raw: '{"data":[{"title":"Новые","data":[{"id":1' },
+      { success: false, code: 200 },
+    ],
+    [
+      'a 2xx whose body is not JSON',
+      { status: 200, raw: '<html>Bad gateway</html>' },
+      { success: false, code: 200 },
+    ],
+    [
+      'an error whose body was cut off',
+      { status: 500, raw: '{"message":"Серв' },
+      { success: false, code: 500 },
+    ],
   ])('GET maps %s', async (_, reply, expected) => {
     routes['GET /api/thing'] = () => reply;
     expect(await get('/thing')).toStrictEqual(expected);
@@ -140,6 +163,11 @@ describe('result mapping', () => {
     });
     const got = await get('/thing');
     expect(got).not.toHaveProperty('data');
+  });
+
+  it('POST of a cut-off 2xx reply fails with data null', async () => {
+    routes['POST /api/thing'] = () => ({ status: 201, raw: '{"data":{"id":' });
+    expect(await post('/thing', {})).toStrictEqual({ success: false, code: 201, data: null });
   });
 
   it('gives a result without code or error when no reply came', async () => {

@@ -162,7 +162,19 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
   return client.request(config);
 });
 
-function toSuccess<T>(reply: AxiosResponse<unknown>): ApiSuccess<T> {
+// The client parses JSON leniently: a body that is not JSON (cut off on the way, or a page of
+// some proxy in between) stays the raw text. An empty body is a reply that carries nothing.
+function isUnreadable(body: unknown): boolean {
+  return typeof body === 'string' && body.trim().length > 0;
+}
+
+function toResult<T>(reply: AxiosResponse<unknown>, withData: boolean): ApiResult<T> {
+  if (isUnreadable(reply.data)) {
+    // Taking it for a reply without data would draw a failed load as an empty list.
+    const failure: ApiFailure = { success: false, code: reply.status };
+    if (withData) failure.data = null;
+    return failure;
+  }
   const data = isObject(reply.data) ? reply.data.data : undefined;
   return { success: true, code: 200, data: data as T };
 }
@@ -182,7 +194,7 @@ function toFailure(error: unknown, withData: boolean): ApiFailure | undefined {
 /** GET of the base address + path (the path includes its query). Never throws. */
 export async function get<T = unknown>(path: string): Promise<ApiResult<T> | undefined> {
   try {
-    return toSuccess<T>(await client.get(path));
+    return toResult<T>(await client.get(path), false);
   } catch (error) {
     return toFailure(error, false);
   }
@@ -200,7 +212,7 @@ export async function post<T = unknown>(
       body,
       multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
     );
-    return toSuccess<T>(reply);
+    return toResult<T>(reply, true);
   } catch (error) {
     return toFailure(error, true);
   }

@@ -16,6 +16,7 @@ import records, {
   fetchWindows,
   getRecordsWindows,
   isNeedRecordsRefresh,
+  RECORDS_LOAD_FAILED_TEXT,
   setCurrentDate,
   setIsNeedRecordsRefresh,
 } from './recordsSlice';
@@ -184,6 +185,31 @@ describe("today's appointments", () => {
 
     expect(store.getState().records.todayRecords).toEqual([row]);
     expect(store.getState().records.todayError).toBe('Нет доступа');
+  });
+
+  it.each<[string, ApiResult<unknown> | undefined]>([
+    ['no reply at all', { success: false }],
+    ['a reply that could not be read', { success: false, code: 200 }],
+    ['no result', undefined],
+  ])('records a failure text for %s, never an empty day', async (_, result) => {
+    const store = makeStore();
+    jest.spyOn(Api.appointment, 'listByDate').mockResolvedValue(result as never);
+    await store.dispatch(fetchTodayRecords());
+
+    expect(store.getState().records.todayError).toBe(RECORDS_LOAD_FAILED_TEXT);
+    expect(store.getState().records.todayLoaded).toBe(false);
+  });
+
+  it('takes a readable reply without a list for a free day', async () => {
+    const store = makeStore();
+    jest
+      .spyOn(Api.appointment, 'listByDate')
+      .mockResolvedValue({ success: true, code: 200, data: undefined } as never);
+    await store.dispatch(fetchTodayRecords());
+
+    expect(store.getState().records.todayRecords).toEqual([]);
+    expect(store.getState().records.todayError).toBe('');
+    expect(store.getState().records.todayLoaded).toBe(true);
   });
 });
 

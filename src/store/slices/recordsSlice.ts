@@ -16,10 +16,15 @@ export interface RecordsWindows {
   holy: CalendarDay[];
 }
 
+/** Shown when a day's appointments could not be loaded and the server gave no text. */
+export const RECORDS_LOAD_FAILED_TEXT = 'Не удалось загрузить записи. Проверьте подключение к сети';
+
 export interface RecordsState {
   todayRecords: AppointmentSummary[];
   todayLoading: boolean;
   todayError: string;
+  /** Today's appointments have been loaded at least once, so their counts are true. */
+  todayLoaded: boolean;
   windows: RecordsWindows;
   windowsLoading: boolean;
   windowsError: string;
@@ -37,6 +42,7 @@ export function createRecordsInitialState(): RecordsState {
     todayRecords: [],
     todayLoading: false,
     todayError: '',
+    todayLoaded: false,
     windows: { free: [], busy: [], work: [], holy: [] },
     windowsLoading: false,
     windowsError: '',
@@ -120,11 +126,13 @@ const recordsSlice = createSlice({
       })
       .addCase(fetchTodayRecords.fulfilled, (state, action) => {
         state.todayLoading = false;
+        state.todayLoaded = true;
         state.todayRecords = action.payload;
       })
       .addCase(fetchTodayRecords.rejected, (state, action) => {
         state.todayLoading = false;
-        state.todayError = action.payload ?? action.error.message ?? '';
+        // A failure never reads as an empty day, so one without a server text gets ours.
+        state.todayError = action.payload || RECORDS_LOAD_FAILED_TEXT;
       })
       .addCase(fetchWindows.pending, (state) => {
         state.windowsLoading = true;
@@ -159,6 +167,7 @@ export const getRecordsWindowsLoading = (state: WithRecords) => state.records.wi
 export const getTodayRecordsSelector = (state: WithRecords) => state.records.todayRecords;
 export const isTodayRecordsLoadingSelector = (state: WithRecords) => state.records.todayLoading;
 export const getTodayRecordsErrorSelector = (state: WithRecords) => state.records.todayError;
+export const isTodayRecordsLoadedSelector = (state: WithRecords) => state.records.todayLoaded;
 export const isNeedRecordsRefresh = (state: WithRecords) => state.records.isNeedRefresh;
 export const getRecordsSelector = (state: WithRecords) => state.records.records;
 export const getRecordSelector = (state: WithRecords) => state.records.record;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppointmentSummary } from '@/api/types';
 import { getDate } from '@/shared/helpers/date';
-import { fetchTodayRecords } from '@/store/slices/recordsSlice';
+import { fetchTodayRecords, RECORDS_LOAD_FAILED_TEXT } from '@/store/slices/recordsSlice';
 
 import { renderInStack } from '../notifications/testScreen';
 import { HomeScreenItem } from './HomeScreenItem';
@@ -63,12 +63,34 @@ describe("today's clients", () => {
       [loaded([record(1)]), failed('Нет связи')],
       { empty: false, tiles: 0, cards: 1 },
     ],
-    ['no reply at all on an empty list', [failed('')], { empty: true, tiles: 0, cards: 0 }],
+    ['no reply at all on an empty list', [failed('')], { empty: false, tiles: 0, cards: 0 }],
   ])('shows the right row for %s', (_, actions, expected) => {
     show(...actions);
     expect(screen.queryByText('Нет записей') !== null).toBe(expected.empty);
     expect(screen.queryAllByText('Загрузка...')).toHaveLength(expected.tiles);
     expect(cards()).toHaveLength(expected.cards);
+  });
+
+  it.each([
+    ['a first load without a reply', [failed('')], 'Клиенты сегодня', RECORDS_LOAD_FAILED_TEXT],
+    ['a first load refused', [failed('Нет связи')], 'Клиенты сегодня', 'Нет связи'],
+    [
+      'a failure after a free day',
+      [loaded([]), failed('')],
+      'Клиенты сегодня 0/0',
+      RECORDS_LOAD_FAILED_TEXT,
+    ],
+    [
+      'a failure after a loaded day',
+      [loaded([record(1, {}, false), record(2)]), failed('')],
+      'Клиенты сегодня 1/2',
+      RECORDS_LOAD_FAILED_TEXT,
+    ],
+  ])('never draws %s as an empty day', (_, actions, title, text) => {
+    show(...actions);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
   });
 
   it('shows the refusal text beside the old cards', () => {

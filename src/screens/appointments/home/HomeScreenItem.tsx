@@ -7,6 +7,7 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks'
 import {
   getTodayRecordsErrorSelector,
   getTodayRecordsSelector,
+  isTodayRecordsLoadedSelector,
   isTodayRecordsLoadingSelector,
   setCurrentDate,
 } from '@/store/slices/recordsSlice';
@@ -33,6 +34,7 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
   const records = useAppSelector(getTodayRecordsSelector);
   const loading = useAppSelector(isTodayRecordsLoadingSelector);
   const error = useAppSelector(getTodayRecordsErrorSelector);
+  const loaded = useAppSelector(isTodayRecordsLoadedSelector);
   const list = useMemo(() => (Array.isArray(records) ? records : []), [records]);
   const { all, fresh } = todayCounts(list);
   const shown = list.slice(0, TODAY_CARDS_LIMIT);
@@ -47,13 +49,18 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
   return (
     <View>
       <FlexRow justify="space-between" alignItems="center">
-        <StyledText {...titleStyle}>
-          Клиенты сегодня{' '}
-          <StyledText {...titleStyle} color={theme.colors.red80}>
-            {fresh}
+        {/* Counts of a day that never loaded would claim a free day. */}
+        {error && !loaded ? (
+          <StyledText {...titleStyle}>Клиенты сегодня</StyledText>
+        ) : (
+          <StyledText {...titleStyle}>
+            Клиенты сегодня{' '}
+            <StyledText {...titleStyle} color={theme.colors.red80}>
+              {fresh}
+            </StyledText>
+            /{all}
           </StyledText>
-          /{all}
-        </StyledText>
+        )}
         <OutlineButton title="Все" onPress={openAll} />
       </FlexRow>
       <FlexRow height={28} alignItems="center">

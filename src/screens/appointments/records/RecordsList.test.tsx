@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import type { AppointmentSection } from '@/api/types';
 import { formatDateSimpleShort } from '@/shared/helpers';
 import { makeStore } from '@/store';
-import { setCurrentDate } from '@/store/slices/recordsSlice';
+import { RECORDS_LOAD_FAILED_TEXT, setCurrentDate } from '@/store/slices/recordsSlice';
 
 import { makeSummary } from '../cards/testFixtures';
 import { RecordsList } from './RecordsList';
@@ -43,11 +43,12 @@ function renderList(options: { short?: boolean } = {}) {
     settings: { ...initial, settings: { ...initial.settings, appointment } },
   });
   store.dispatch(setCurrentDate(DAY));
-  return render(
+  render(
     <Provider store={store}>
       <RecordsList />
     </Provider>,
   );
+  return store;
 }
 
 beforeEach(() => {
@@ -82,6 +83,27 @@ describe('RecordsList', () => {
       .mockResolvedValue({ success: false, code: 500, error: 'Сервер недоступен' });
     renderList();
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+  });
+
+  it.each<[string, Awaited<ReturnType<typeof Api.appointment.listWindowByDate>>]>([
+    ['no reply at all', { success: false }],
+    ['a reply that could not be read', { success: false, code: 200 }],
+    ['no result', undefined],
+  ])('shows a failure text for %s and keeps the day shown before', async (_, failure) => {
+    const list = jest.spyOn(Api.appointment, 'listWindowByDate');
+    list.mockResolvedValueOnce({
+      success: true,
+      code: 200,
+      data: [{ title: 'Подтверждённые', data: [makeSummary({ id: 3, key: '3' })] }],
+    });
+    list.mockResolvedValueOnce(failure);
+    const store = renderList();
+    expect(await screen.findByText('Подтверждённые')).toBeTruthy();
+
+    await act(async () => store.dispatch(setCurrentDate('2026-03-06')));
+    expect(await screen.findByText(RECORDS_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Подтверждённые')).toBeTruthy();
     expect(screen.queryByText('Нет записей')).toBeNull();
   });
 

@@ -8,7 +8,11 @@ import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import { fetchNotifications, isHaveUnReadNotification } from '@/store/slices/notificationSlice';
-import { fetchWindows, getRecordsListDateSelector } from '@/store/slices/recordsSlice';
+import {
+  fetchWindows,
+  getRecordsListDateSelector,
+  RECORDS_LOAD_FAILED_TEXT,
+} from '@/store/slices/recordsSlice';
 import { getSettingsAppointment } from '@/store/slices/settingsSlice';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
@@ -71,7 +75,8 @@ export function RecordsList() {
     if (result?.success) {
       setSections(Array.isArray(result.data) ? result.data : []);
     } else {
-      setError(result?.error ?? '');
+      // Without a text the failure would read as a free day; the old sections stay below it.
+      setError(result?.error || RECORDS_LOAD_FAILED_TEXT);
     }
   }, []);
 
