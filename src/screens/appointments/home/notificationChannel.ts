@@ -57,14 +57,22 @@ export function openNotificationChannel({
     void startService();
   });
 
-  socket.on('connect_error', () => {
-    // A refusal by the server (a token it does not know) is not retried by the client itself.
+  // The client gives up by itself on two roads: a handshake the server refused (a token it
+  // does not know) and a connection the server ended (it also does so when it stops). Both are
+  // tried again here, at growing intervals, each attempt with the token stored by then.
+  function retryLater(): void {
     if (socket.active || closed || retryTimer) return;
     retryTimer = setTimeout(() => {
       retryTimer = null;
       if (!closed) socket.connect();
     }, retryDelay);
     retryDelay = Math.min(retryDelay * 2, RECONNECTION_DELAY_MAX);
+  }
+
+  socket.on('connect_error', retryLater);
+
+  socket.on('disconnect', (reason: string) => {
+    if (reason === 'io server disconnect') retryLater();
   });
 
   socket.on('show_notification', (event: ShowNotificationEvent | undefined) => {

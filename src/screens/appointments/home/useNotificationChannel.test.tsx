@@ -268,8 +268,47 @@ describe('the notification channel of "Main"', () => {
   });
 });
 
-describe('a connection the server refuses', () => {
-  it('is tried again at growing intervals of at most 10 s, and no more once closed', async () => {
+describe('a connection the client gives up on', () => {
+  it.each<[string, [string, unknown]]>([
+    ['a handshake the server refused', ['connect_error', new Error('Неверный токен авторизации')]],
+    ['a connection the server ended', ['disconnect', 'io server disconnect']],
+  ])(
+    'after %s is tried again at growing intervals of at most 10 s, and no more once closed',
+    async (_, [event, reason]) => {
+      jest.useFakeTimers();
+      const close = openNotificationChannel({
+        url: 'http://host/api',
+        readToken: async () => 'token',
+        color: '#000',
+        onTap: () => undefined,
+      });
+      const socket = sockets[0];
+      try {
+        socket.active = false;
+        const waits: number[] = [];
+        for (let attempt = 0; attempt < 6; attempt += 1) {
+          socket.emit(event, reason);
+          const before = socket.connect.mock.calls.length;
+          let waited = 0;
+          while (socket.connect.mock.calls.length === before && waited < 20000) {
+            jest.advanceTimersByTime(500);
+            waited += 500;
+          }
+          waits.push(waited);
+        }
+        expect(waits).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
+
+        close();
+        socket.emit(event, reason);
+        jest.runOnlyPendingTimers();
+        expect(socket.connect).toHaveBeenCalledTimes(6);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('starts again from the shortest wait after a connection came through', async () => {
     jest.useFakeTimers();
     const close = openNotificationChannel({
       url: 'http://host/api',
@@ -280,25 +319,41 @@ describe('a connection the server refuses', () => {
     const socket = sockets[0];
     try {
       socket.active = false;
-      const waits: number[] = [];
-      for (let attempt = 0; attempt < 6; attempt += 1) {
-        socket.emit('connect_error', new Error('Неверный токен авторизации'));
-        const before = socket.connect.mock.calls.length;
-        let waited = 0;
-        while (socket.connect.mock.calls.length === before && waited < 20000) {
-          jest.advanceTimersByTime(500);
-          waited += 500;
-        }
-        waits.push(waited);
-      }
-      expect(waits).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
-
-      close();
-      socket.emit('connect_error', new Error('после закрытия'));
-      jest.runOnlyPendingTimers();
-      expect(socket.connect).toHaveBeenCalledTimes(6);
+      socket.emit('connect_error', new Error('нет'));
+      jest.advanceTimersByTime(1000);
+      socket.emit('connect_error', new Error('нет'));
+      jest.advanceTimersByTime(2000);
+      expect(socket.connect).toHaveBeenCalledTimes(2);
+      socket.emit('connect');
+      socket.emit('disconnect', 'io server disconnect');
+      jest.advanceTimersByTime(1000);
+      expect(socket.connect).toHaveBeenCalledTimes(3);
     } finally {
+      close();
       jest.useRealTimers();
     }
   });
+
+  it.each(['transport close', 'ping timeout', 'io client disconnect'])(
+    'leaves a drop by "%s" to the client, which reconnects or was told to stop',
+    (reason) => {
+      jest.useFakeTimers();
+      const close = openNotificationChannel({
+        url: 'http://host/api',
+        readToken: async () => 'token',
+        color: '#000',
+        onTap: () => undefined,
+      });
+      const socket = sockets[0];
+      try {
+        socket.active = reason !== 'io client disconnect';
+        socket.emit('disconnect', reason);
+        jest.advanceTimersByTime(20000);
+        expect(socket.connect).not.toHaveBeenCalled();
+      } finally {
+        close();
+        jest.useRealTimers();
+      }
+    },
+  );
 });
