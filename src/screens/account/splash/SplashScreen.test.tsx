@@ -131,6 +131,7 @@ describe('start-up routing', () => {
     expect(stackRoutes()).toEqual(['Splash', route]);
     expect(await storedTokens()).toEqual(tokensAfter);
     expect(server.count('GET /users/me')).toBe(meCalls);
+    expect(server.count('GET /settings/modules')).toBe(1);
   });
 
   it('waits on the splash, spinner turning, until the user arrives', async () => {

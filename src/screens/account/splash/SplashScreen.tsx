@@ -32,37 +32,40 @@ export function SplashScreen() {
   // so coming back here must look again instead of waiting for one.
   const foundNoToken = useRef(false);
 
-  const checkStoredToken = useCallback(
-    async (fetchSettings: boolean) => {
-      const stored = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
-      if (stored) {
-        Api.auth.system_set_token(stored);
-        void dispatch(authMe());
-        dispatch(setAuthToken(stored));
-        return;
-      }
-      foundNoToken.current = true;
-      if (fetchSettings) void dispatch(fetchModulesSettings());
-      if (navigation.isFocused()) navigation.navigate(ScreenCommonNames.Login);
-    },
-    [dispatch, navigation],
-  );
+  const checkStoredToken = useCallback(async () => {
+    const stored = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
+    if (stored) {
+      Api.auth.system_set_token(stored);
+      void dispatch(authMe());
+      dispatch(setAuthToken(stored));
+      return;
+    }
+    foundNoToken.current = true;
+    if (navigation.isFocused()) navigation.navigate(ScreenCommonNames.Login);
+  }, [dispatch, navigation]);
 
   useEffect(() => {
-    void checkStoredToken(true);
+    void checkStoredToken();
   }, [checkStoredToken]);
 
+  // Once per focus of the splash, and not again each time the routing below re-runs as the
+  // sign-in state fills in.
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchModulesSettings());
+    }, [dispatch]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
       if (!isInit && foundNoToken.current) {
         foundNoToken.current = false;
-        void checkStoredToken(false);
+        void checkStoredToken();
         return;
       }
       const route = pickStartupRoute({ isInit, isNotAuth, token, isInitialized });
       if (route) navigation.navigate(route);
-    }, [dispatch, navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized]),
+    }, [navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized]),
   );
 
   return (
