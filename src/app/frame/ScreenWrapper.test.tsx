@@ -41,6 +41,8 @@ function signedIn() {
 beforeEach(() => {
   mockConnected = true;
   navigationMock.navigate.mockClear();
+  navigationMock.reset.mockClear();
+  navigationMock.getState.mockReset();
 });
 
 describe('ScreenWrapper redirects', () => {
@@ -63,21 +65,29 @@ describe('ScreenWrapper redirects', () => {
     expect(navigationMock.navigate.mock.calls).toEqual([['Role']]);
   });
 
-  it('sends a master without a token to login while still drawing the screen', () => {
+  it('leaves only login in the stack for a master without a token, still drawing the screen', () => {
+    const loginOnly = [{ index: 0, routes: [{ name: 'LoginScreen' }] }];
     const { store } = renderInApp(wrapped());
-    expect(navigationMock.navigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigationMock.reset.mock.calls).toEqual([loginOnly]);
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Содержимое')).toBeTruthy();
 
-    navigationMock.navigate.mockClear();
+    navigationMock.reset.mockClear();
     act(() => {
       store.dispatch(setAuthToken('access'));
     });
-    expect(navigationMock.navigate).not.toHaveBeenCalled();
+    expect(navigationMock.reset).not.toHaveBeenCalled();
 
     act(() => {
       store.dispatch(setNotAuth());
     });
-    expect(navigationMock.navigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigationMock.reset.mock.calls).toEqual([loginOnly]);
+  });
+
+  it('does not reset again once login is all that is left', () => {
+    navigationMock.getState.mockReturnValue({ routes: [{ name: 'LoginScreen' }] });
+    renderInApp(wrapped());
+    expect(navigationMock.reset).not.toHaveBeenCalled();
   });
 });
 

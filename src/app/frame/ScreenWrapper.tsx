@@ -44,7 +44,14 @@ export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperPro
   }, [role, navigationRef]);
 
   useEffect(() => {
-    if (role !== ROLES.GUEST && !token) navigationRef.current.navigate(ScreenCommonNames.Login);
+    if (role === ROLES.GUEST || token) return;
+    const nav = navigationRef.current;
+    const routes = nav.getState()?.routes;
+    // Every mounted frame runs this check in the same pass; the first reset is enough.
+    if (routes?.length === 1 && routes[0].name === ScreenCommonNames.Login) return;
+    // Signed out, nothing of the session may live on under the login screen: a home screen
+    // left below would keep its channel open and a second one would open after the sign-in.
+    nav.reset({ index: 0, routes: [{ name: ScreenCommonNames.Login }] });
   }, [role, token, navigationRef]);
 
   if (isGuest) return <View />;

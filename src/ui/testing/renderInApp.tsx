@@ -7,6 +7,8 @@ import { makeStore, type RootState } from '@/store';
 /** The navigation the frame pieces see in tests; `useAppNavigation` is mocked to return it. */
 export const navigationMock = {
   navigate: jest.fn(),
+  reset: jest.fn(),
+  getState: jest.fn((): { routes: { name: string }[] } | undefined => undefined),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
 };

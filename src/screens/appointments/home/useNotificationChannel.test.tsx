@@ -5,10 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ServiceNotification } from '@/shared/platform/foregroundService';
 import { Api } from '@/api';
+import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
+import type { ServiceNotification } from '@/shared/platform/foregroundService';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { makeStore } from '@/store';
+import { setAuthToken, setNotAuth } from '@/store/slices/loginSlice';
 import { isHaveUnReadNotification } from '@/store/slices/notificationSlice';
 
 import { openNotificationChannel } from './notificationChannel';
@@ -91,6 +93,10 @@ jest.mock('@/shared/platform/secureStore', () => {
   };
 });
 
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true }),
+}));
+
 const Stack = createNativeStackNavigator();
 
 function Main() {
@@ -102,16 +108,35 @@ function Screen({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-function renderApp() {
+function FramedMain() {
+  useNotificationChannel();
+  return (
+    <ScreenWrapper>
+      <Text>Главный экран</Text>
+    </ScreenWrapper>
+  );
+}
+
+function FramedScreen({ route }: { route: { name: string } }) {
+  return (
+    <ScreenWrapper>
+      <Text>{route.name}</Text>
+    </ScreenWrapper>
+  );
+}
+
+function renderApp({ framed = false } = {}) {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const store = makeStore();
+  store.dispatch(setAuthToken('token-at-mount'));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="Items" component={Screen} />
+          <Stack.Screen name="Main" component={framed ? FramedMain : Main} />
+          <Stack.Screen name="Items" component={framed ? FramedScreen : Screen} />
           <Stack.Screen name="Bookmark" component={Screen} />
+          <Stack.Screen name="LoginScreen" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -265,6 +290,50 @@ describe('the notification channel of "Main"', () => {
       sockets[0].emit('show_notification', { title: 'Новая запись', message: '' });
     });
     expect(isHaveUnReadNotification(store.getState())).toBe(true);
+  });
+});
+
+describe('signing out', () => {
+  const open = () => sockets.filter((socket) => socket.disconnect.mock.calls.length === 0);
+
+  it('closes the channel when the token empties, and opens one anew when it comes back', async () => {
+    const { store } = renderApp();
+    await connect(sockets[0]);
+
+    await act(async () => store.dispatch(setNotAuth()));
+    expect(sockets[0].disconnect).toHaveBeenCalledTimes(1);
+    expect(mockService.stop).toHaveBeenCalledTimes(1);
+    expect(mockService.unsubscribe).toHaveBeenCalledTimes(1);
+
+    await act(async () => store.dispatch(setAuthToken('token-of-new-session')));
+    expect(sockets).toHaveLength(2);
+    expect(open()).toEqual([sockets[1]]);
+  });
+
+  it('by a refused refresh leaves login alone in the stack, and a new sign-in hears each event once', async () => {
+    jest.spyOn(Api.notification, 'my').mockResolvedValue({ success: true, code: 200, data: [] });
+    const { ref, store } = renderApp({ framed: true });
+    await connect(sockets[0]);
+    await act(async () => ref.navigate('Items'));
+
+    await act(async () => store.dispatch(setNotAuth()));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(open()).toEqual([]);
+    expect(mockService.stop).toHaveBeenCalledTimes(1);
+
+    await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'token-of-new-session');
+    await act(async () => {
+      store.dispatch(setAuthToken('token-of-new-session'));
+      ref.navigate('Main');
+    });
+    expect(open()).toHaveLength(1);
+    const [channel] = open();
+    expect(await authOf(channel)).toEqual({ token: 'token-of-new-session' });
+    await connect(channel);
+    await act(async () => {
+      for (const socket of open()) socket.emit('show_notification', { title: 'Новая запись' });
+    });
+    expect(mockService.showNotification).toHaveBeenCalledTimes(1);
   });
 });
 

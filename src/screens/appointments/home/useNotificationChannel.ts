@@ -5,7 +5,7 @@ import { BASE_URL } from '@/api';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
 import type { AppStore } from '@/store';
-import { useAppNavigation } from '@/store/hooks';
+import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
 import { fetchNotifications } from '@/store/slices/notificationSlice';
 
@@ -21,10 +21,13 @@ export function useNotificationChannel(): void {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const store = useAppStore();
+  // Signed out, the channel closes at once, whatever the navigation does with the screen.
+  const signedIn = useAppSelector((state) => !!getToken(state));
   // Colour and navigation of the moment of mount, like the connection itself.
   const mountRef = useRef({ color: theme.colors.blue80, navigation });
 
   useEffect(() => {
+    if (!signedIn) return undefined;
     const { color, navigation: nav } = mountRef.current;
     return openNotificationChannel({
       url: BASE_URL,
@@ -35,5 +38,5 @@ export function useNotificationChannel(): void {
       // The bells and the open list follow the server's list, so a new event reloads it.
       onEvent: () => void store.dispatch(fetchNotifications()),
     });
-  }, [store]);
+  }, [store, signedIn]);
 }
