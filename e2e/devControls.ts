@@ -83,6 +83,8 @@ export function createDevControls(baseUrl: string) {
     failNext: (options: FailNextOptions) => call<boolean>('POST', '/fail-next', options),
     /** Closes every socket; the app's socket reconnects by itself. */
     dropSockets: () => call<boolean>('POST', '/drop-sockets'),
+    /** How many notification channels of the demo master are open. */
+    openChannels: () => call<number>('GET', '/sockets'),
     /** A notification for the demo master, raised on its sockets as "show_notification". */
     notify: (options: NotifyOptions = {}) => call<DevNotification>('POST', '/notify', options),
     /**

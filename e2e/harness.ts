@@ -169,9 +169,16 @@ export async function loginTokens(baseUrl: string) {
 }
 
 /** Opens the app already signed in as the demo master, the way a returning master starts it. */
-export async function signedInPage(browser: Browser, stack: Stack, route = '/'): Promise<Page> {
+export async function signedInPage(
+  browser: Browser,
+  stack: Stack,
+  route = '/',
+  /** Runs on the new page before the app loads, e.g. to add an init script of its own. */
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const tokens = await loginTokens(stack.baseUrl);
   const page = await newAppPage(browser);
+  await prepare?.(page);
   await page.addInitScript(
     ([token, refresh]) => {
       if (!window.localStorage.getItem('AUTH_TOKEN')) {

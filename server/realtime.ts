@@ -54,6 +54,15 @@ export class Realtime {
     }
   }
 
+  /** How many channels of this master are open now, over every namespace. */
+  openChannels(masterId: number): number {
+    let count = 0;
+    for (const namespace of this.namespaces) {
+      count += namespace.adapter.rooms.get(roomOf(masterId))?.size ?? 0;
+    }
+    return count;
+  }
+
   /** Closes every connection so that the clients reconnect. */
   dropAll(): void {
     for (const namespace of this.namespaces) namespace.disconnectSockets(true);

@@ -90,6 +90,10 @@ export function devRoutes(ctx: RouteContext) {
       return ok(true);
     });
 
+    app.get('/sockets', { schema: { querystring: noQuery } }, async () =>
+      ok(realtime.openChannels(DEMO_MASTER_ID)),
+    );
+
     app.post<{ Body: { title?: string; message?: string; type?: string } }>(
       '/notify',
       {
