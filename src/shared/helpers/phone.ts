@@ -8,9 +8,9 @@ export function clearNumber(input?: string | null, minLength = 0): string {
   if (digits.length === 0) return '';
   const last = digits.slice(-11);
   if (minLength !== 0 && last.length < minLength) return '';
+  // Eleven digits after a "7" or the trunk "8" are the prefix and the ten national digits.
+  if (last.length === 11 && (last.startsWith('7') || last.startsWith('8'))) return last.slice(1);
   if (last.startsWith('88') || last.startsWith('89')) return last.slice(1);
-  // Eleven digits after a "7" are the country code and the ten national digits.
-  if (last.length === 11 && last.startsWith('7')) return last.slice(1);
   return last.slice(0, 10);
 }
 
