@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Api } from '@/api';
 import type { DayWindow, ScheduleDay } from '@/api/types';
@@ -29,6 +30,21 @@ jest.mock('./CalendarWidget', () => {
           onPress={() => onMonthChange({ year: 2024, month: 4 })}
         >
           <Text>next month</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onMonthChange({ year: 2024, month: 2 })}
+        >
+          <Text>previous month</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onMonthChange({ year: 2024, month: 3 })}
+        >
+          <Text>this month</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setValue('2024-04-09')}>
+          <Text>press april day</Text>
         </Pressable>
       </>
     ),
@@ -68,23 +84,36 @@ const TUESDAY_ITEMS: DayWindow[] = [
 const EMPTY: SlotTime = { start: '', end: '' };
 
 /** The host as step 4 holds it: the day and the time live here, every change is logged. */
-function Host({ log, firstTime = EMPTY }: { log: string[]; firstTime?: SlotTime }) {
-  const [date, setDate] = useState('2024-03-05');
+function Host({
+  log,
+  firstTime = EMPTY,
+  firstDate = '2024-03-05',
+}: {
+  log: string[];
+  firstTime?: SlotTime;
+  firstDate?: string;
+}) {
+  const [date, setDate] = useState(firstDate);
   const [time, setTime] = useState<SlotTime>(firstTime);
   return (
-    <SelectDateTimeRecordWidget
-      duration={3600}
-      date={date}
-      setDate={(day) => {
-        log.push(`date ${day}`);
-        setDate(day);
-      }}
-      time={time}
-      setTime={(next) => {
-        log.push(`time ${next.start}-${next.end}`);
-        setTime(next);
-      }}
-    />
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setDate('2024-04-09')}>
+        <Text>move to april</Text>
+      </Pressable>
+      <SelectDateTimeRecordWidget
+        duration={3600}
+        date={date}
+        setDate={(day) => {
+          log.push(`date ${day}`);
+          setDate(day);
+        }}
+        time={time}
+        setTime={(next) => {
+          log.push(`time ${next.start}-${next.end}`);
+          setTime(next);
+        }}
+      />
+    </>
   );
 }
 
@@ -153,4 +182,68 @@ it('shows a time the host still holds without drawing any slot as chosen', async
   render(<Host log={log} firstTime={{ start: '13:00', end: '14:00' }} />);
   await waitFor(() => expect(screen.getByText('Выбрано время: 13:00-14:00')).toBeTruthy());
   expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+});
+
+describe('the chosen day after paging the month', () => {
+  /** Each month answers with its own events: March and April each book one Tuesday. */
+  function answerByMonth() {
+    const april = TUESDAY_ITEMS.map((item) => ({ ...item, date: '2024-04-09' }));
+    windows.mockImplementation(async (_year: number, month: number) => ({
+      success: true,
+      code: 200,
+      data: { windows: month === 3 ? TUESDAY_ITEMS : month === 4 ? april : [], schedule: WEEK },
+    }));
+  }
+
+  it.each([
+    ['before the shown month', ['next month'], '2024-03-05', [3, 4]],
+    ['after the shown month', ['previous month'], '2024-03-05', [3, 2]],
+    [
+      'in the shown month, paged away and back',
+      ['next month', 'this month'],
+      '2024-03-05',
+      [3, 4, 3],
+    ],
+    ['in the shown month, pressed there', ['next month', 'press april day'], '2024-04-09', [3, 4]],
+  ])('keeps the taken slots of a chosen day %s', async (_name, presses, day, months) => {
+    answerByMonth();
+    const log = await renderHost();
+    for (const name of presses) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    }
+    await waitFor(() => expect(screen.getByText('Выберите время')).toBeTruthy());
+    expect(windows.mock.calls.map(([, month]) => month)).toEqual(months);
+
+    log.length = 0;
+    fireEvent.press(slot('10:30'));
+    expect(log).toEqual([]);
+    expect(slot('10:30').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+    fireEvent.press(slot('09:15'));
+    expect(log).toEqual([`time 09:15-10:15`]);
+    expect(screen.getByText('Внимание, затронуто занятое время')).toBeTruthy();
+    expect(screen.getByText(new RegExp(` ${day.slice(8)} \\S+ 09:15-10:15$`))).toBeTruthy();
+  });
+
+  it('draws the grid of a chosen day only once its own month has answered', async () => {
+    let finishApril: (value: unknown) => void = () => {};
+    windows
+      .mockResolvedValueOnce({ success: true, code: 200, data: { windows: [], schedule: WEEK } })
+      .mockReturnValueOnce(new Promise((resolve) => (finishApril = resolve)));
+    render(<Host log={[]} firstDate="2024-03-05" />);
+    await waitFor(() => expect(screen.getByText('Выберите время')).toBeTruthy());
+
+    // The host moves the day into a month the calendar does not show.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'move to april' })));
+    expect(windows).toHaveBeenLastCalledWith(2024, 4);
+    expect(screen.queryByRole('button', { name: '10:30' })).toBeNull();
+    const april = TUESDAY_ITEMS.map((item) => ({ ...item, date: '2024-04-09' }));
+    await act(async () =>
+      finishApril({ success: true, code: 200, data: { windows: april, schedule: WEEK } }),
+    );
+    expect(slot('10:30').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+  });
 });

@@ -43,7 +43,7 @@ export function SelectDateTimeRecordWidget({
 }: SelectDateTimeRecordWidgetProps) {
   const { theme } = useTheme();
   const colors = theme.colors;
-  const { setMonth, loading, days, schedule } = useMonthDays(date, duration);
+  const { setMonth, loading, days, chosen } = useMonthDays(date, duration);
   const [chosenStart, setChosenStart] = useState<Seconds>(0);
 
   const clearTime = useCallback(() => {
@@ -78,14 +78,15 @@ export function SelectDateTimeRecordWidget({
   const dayRow = useMemo(() => {
     const weekday = scheduleWeekday(date);
     // A later row for the same weekday replaces an earlier one, as in the day classes.
-    return [...schedule].reverse().find((row) => row.day === weekday);
-  }, [schedule, date]);
+    return [...chosen.schedule].reverse().find((row) => row.day === weekday);
+  }, [chosen.schedule, date]);
+  // The grid comes from the chosen day's own month, which need not be the one on show.
   const dayItems = useMemo(
-    () => days.origin.filter((item) => item.date === date),
-    [days.origin, date],
+    () => chosen.days.origin.filter((item) => item.date === date),
+    [chosen.days.origin, date],
   );
-  const isHolyDay = days.holy.includes(date);
-  const isBusyDay = days.busy.includes(date);
+  const isHolyDay = chosen.days.holy.includes(date);
+  const isBusyDay = chosen.days.busy.includes(date);
   const viewTime = viewTimeText(time);
   const dayText = formatDateSimple(date) || 'Выберите дату и время';
 
@@ -119,7 +120,7 @@ export function SelectDateTimeRecordWidget({
           schedule={dayRow}
           selectedDate={date}
           viewTime={viewTime}
-          loading={loading}
+          loading={chosen.loading}
           isHolyDays={isHolyDay}
           isBusyDays={isBusyDay}
         />
