@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,7 @@ jest.mock('@react-navigation/native', () => {
     useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false }),
     useRoute: () => ({ params: { id: 31 } }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 jest.mock('@/app/frame/ScreenWrapper', () => ({
@@ -56,5 +57,44 @@ describe('DetailRecordScreen', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Услуги')).toBeNull();
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
+
+  it("moves from the appointment's own day and says why a move was refused", async () => {
+    jest
+      .spyOn(Api.appointment, 'get')
+      .mockResolvedValue({ success: true, code: 200, data: makeAppointment() });
+    const windows = jest.spyOn(Api.appointment, 'windows').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: {
+        windows: [],
+        schedule: [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+          day,
+          start_time: 32400,
+          end_time: 64800,
+          is_day_off: false,
+        })),
+      },
+    });
+    const transfer = jest
+      .spyOn(Api.appointment, 'transfer')
+      .mockResolvedValue({ success: false, code: 409, data: null, error: 'Время уже занято' });
+    renderScreen();
+    await screen.findByText('Услуги');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Действия над записью' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Перенести' }));
+    expect(await screen.findByText(/^Чт 05 марта/)).toBeTruthy();
+    expect(windows).toHaveBeenCalledWith(2099, 3);
+
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '12:00' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
+    expect(transfer).toHaveBeenCalledWith(
+      31,
+      expect.stringMatching(/^2099-03-05T12:00:00/),
+      expect.stringMatching(/^2099-03-05T13:00:00/),
+    );
+    expect(screen.getByText('Время уже занято')).toBeTruthy();
+    expect(screen.getByText('Перенести запись')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Api } from '@/api';
 import type { Appointment } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { date, toStringDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
@@ -14,6 +15,12 @@ import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
 import { RecordActions } from './RecordActions';
 import { TransferRecordModal } from './TransferRecordModal';
 import { ViewItemServiceWidget } from './ViewItemServiceWidget';
+
+function recordDay(record: Appointment | null): string {
+  if (!record?.start_time) return '';
+  const start = date(record.start_time);
+  return start.isValid() ? toStringDate(start) : '';
+}
 
 /** One appointment, with its actions sheet and the transfer dialog. */
 export function DetailRecordScreen() {
@@ -91,6 +98,7 @@ export function DetailRecordScreen() {
         opened={transferOpen}
         id={id}
         duration={record?.duration ?? 0}
+        day={recordDay(record)}
         toggle={toggleTransfer}
         fetchRecord={reload}
       />

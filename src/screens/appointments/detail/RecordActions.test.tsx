@@ -8,6 +8,7 @@ import type { Appointment } from '@/api/types';
 import { makeStore } from '@/store';
 
 import { getConfirmRequestRecordText } from '../cards/recordTexts';
+import { ACTION_FAILED } from './actionError';
 import { makeAppointment } from './detailFixtures';
 import { RecordActions } from './RecordActions';
 
@@ -76,14 +77,53 @@ describe('RecordActions', () => {
     expect(fetchRecord).toHaveBeenCalledTimes(1);
   });
 
-  it('does not reload after a refused confirmation', async () => {
+  it.each([
+    [
+      'confirm',
+      'Подтвердить',
+      {},
+      { success: false as const, code: 400, error: 'Нельзя' },
+      'Нельзя',
+    ],
+    [
+      'cancel',
+      'Отменить',
+      {},
+      { success: false as const, code: 409, error: 'Уже идёт' },
+      'Уже идёт',
+    ],
+    [
+      'recovery',
+      'Вернуть',
+      { canceled: true },
+      { success: false as const, code: 400, error: 'Время занято' },
+      'Время занято',
+    ],
+    ['confirm', 'Подтвердить', {}, { success: false as const }, ACTION_FAILED],
+    ['cancel', 'Отменить', {}, undefined, ACTION_FAILED],
+  ] as const)(
+    'a refused %s says why in the sheet and reloads nothing',
+    async (call, name, flags, reply, text) => {
+      jest.spyOn(Api.appointment, call).mockResolvedValue(reply);
+      const { fetchRecord, toggle } = sheet(makeAppointment(flags));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(fetchRecord).not.toHaveBeenCalled();
+      expect(toggle).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    },
+  );
+
+  it('clears the refusal once an action goes through', async () => {
     jest
       .spyOn(Api.appointment, 'confirm')
-      .mockResolvedValue({ success: false, code: 400, error: 'Нельзя' });
+      .mockResolvedValueOnce({ success: false, code: 400, error: 'Нельзя' })
+      .mockResolvedValueOnce({ success: true, code: 200, data: null });
     const { fetchRecord } = sheet(makeAppointment());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
-    expect(fetchRecord).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Подтвердить' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
+    expect(screen.queryByText('Нельзя')).toBeNull();
+    expect(fetchRecord).toHaveBeenCalledTimes(1);
   });
 
   it('asks the client on WhatsApp with the whole request text', async () => {

@@ -10,14 +10,16 @@ import { setNewRecordClient } from '@/store/slices/createRecordSlice';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { Line } from '@/ui/layout/Line';
+import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { openWhatsAppText } from '../cards/openWhatsAppText';
 import { getConfirmRequestRecordText } from '../cards/recordTexts';
 import { RejectRecordDialog } from '../records/RejectRecordDialog';
+import { actionErrorText } from './actionError';
 import { ButtonRow } from './ButtonRow';
 import { getRecordActions, isArchived } from './recordState';
-import { usePostAction } from './usePostAction';
+import { IGNORED, usePostAction } from './usePostAction';
 
 interface RecordActionsProps {
   /** The sheet is shown. */
@@ -45,6 +47,13 @@ export function RecordActions({
   const navigation = useAppNavigation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [declineError, setDeclineError] = useState('');
+  // A refused cancel, restore or confirmation says why right under the buttons.
+  const [actionError, setActionError] = useState('');
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (seenOpen !== open) {
+    setSeenOpen(open);
+    if (open) setActionError('');
+  }
 
   const id = record.id;
   const [busy, runCancel] = usePostAction(
@@ -62,11 +71,15 @@ export function RecordActions({
 
   const cancelOrRestore = useCallback(async () => {
     const result = await runCancel();
+    if (result === IGNORED) return;
+    setActionError(actionErrorText(result));
     if (result?.success) fetchRecord();
   }, [runCancel, fetchRecord]);
 
   const confirm = useCallback(async () => {
     const result = await runConfirm();
+    if (result === IGNORED) return;
+    setActionError(actionErrorText(result));
     if (result?.success) fetchRecord();
   }, [runConfirm, fetchRecord]);
 
@@ -78,13 +91,13 @@ export function RecordActions({
 
   const decline = useCallback(async () => {
     const result = await runDecline();
-    if (!result) return;
-    if (result.success) {
+    if (result === IGNORED) return;
+    if (result?.success) {
       setDialogOpen(false);
       toggle();
       fetchRecord();
     } else {
-      setDeclineError(result.error ?? '');
+      setDeclineError(actionErrorText(result));
     }
   }, [runDecline, toggle, fetchRecord]);
 
@@ -188,6 +201,7 @@ export function RecordActions({
               />
             </ButtonRow>
           ) : null}
+          {actionError ? <ErrorMessage message={actionError} /> : null}
         </View>
       </View>
       <RejectRecordDialog

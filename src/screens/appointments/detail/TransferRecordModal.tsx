@@ -8,10 +8,12 @@ import { getRecordsListDateSelector } from '@/store/slices/recordsSlice';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
+import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
 import { EMPTY_SLOT_TIME, SelectDateTimeRecordWidget, type SlotTime } from '../selectDateTime';
+import { actionErrorText } from './actionError';
 import { transferBody } from './transferBody';
-import { usePostAction } from './usePostAction';
+import { IGNORED, usePostAction } from './usePostAction';
 
 interface TransferRecordModalProps {
   /** The dialog is shown. */
@@ -20,6 +22,8 @@ interface TransferRecordModalProps {
   id: number;
   /** The appointment's length in seconds; 0 before it has loaded. */
   duration: number;
+  /** The appointment's own day, "YYYY-MM-DD"; "" before it has loaded. */
+  day: string;
   /** Opens or closes the dialog. */
   toggle: () => void;
   /** Reloads the appointment. */
@@ -31,14 +35,26 @@ export function TransferRecordModal({
   opened,
   id,
   duration,
+  day,
   toggle,
   fetchRecord,
 }: TransferRecordModalProps) {
   const { theme } = useTheme();
-  // The appointments list's day, taken once: the choice then stays between openings.
   const listDate = useAppSelector(getRecordsListDateSelector);
-  const [date, setDate] = useState(listDate);
-  const [time, setTime] = useState<SlotTime>(EMPTY_SLOT_TIME);
+  // The dialog opens on the appointment's own day; a day the master picks then stays.
+  const [picked, setPicked] = useState('');
+  const date = picked || day || listDate;
+  const [time, setTimeState] = useState<SlotTime>(EMPTY_SLOT_TIME);
+  const [error, setError] = useState('');
+
+  const setDate = useCallback((next: string) => {
+    setError('');
+    setPicked(next);
+  }, []);
+  const setTime = useCallback((next: SlotTime) => {
+    setError('');
+    setTimeState(next);
+  }, []);
 
   const [saving, runTransfer] = usePostAction(
     useCallback(() => {
@@ -49,12 +65,16 @@ export function TransferRecordModal({
 
   const save = useCallback(async () => {
     if (!time.start) return;
+    setError('');
     const result = await runTransfer();
     if (result?.success) {
+      setPicked(date);
       toggle();
       fetchRecord();
+    } else if (result !== IGNORED) {
+      setError(actionErrorText(result));
     }
-  }, [time.start, runTransfer, toggle, fetchRecord]);
+  }, [time.start, runTransfer, toggle, fetchRecord, date]);
 
   return (
     <Modal visible={opened} animationType="slide" onRequestClose={toggle}>
@@ -69,6 +89,11 @@ export function TransferRecordModal({
             setTime={setTime}
           />
         </View>
+        {error ? (
+          <View style={{ paddingHorizontal: 24, paddingVertical: 8 }}>
+            <ErrorMessage message={error} />
+          </View>
+        ) : null}
         <ActionButtonsWidget
           isShow
           left={{ text: 'Отмена', handler: toggle }}
