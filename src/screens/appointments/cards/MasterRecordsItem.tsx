@@ -14,7 +14,10 @@ import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { FlexRow } from '@/ui/layout/FlexRow';
 import { Image } from '@/ui/layout/Image';
 import { ImageMock } from '@/ui/layout/ImageMock';
+import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { StyledText } from '@/ui/text/StyledText';
+
+import { actionErrorText } from '../actionError';
 
 import { BlackListBadge } from './BlackListBadge';
 import { openWhatsAppText } from './openWhatsAppText';
@@ -33,7 +36,7 @@ interface MasterRecordsItemProps {
   onRefresh: () => void;
 }
 
-/** The full card of one appointment, with confirm and reject for an unconfirmed one. */
+/** The full card of one appointment, with confirm and reject while neither has been done. */
 export const MasterRecordsItem = memo(function MasterRecordsItem({
   item,
   onReject,
@@ -44,6 +47,7 @@ export const MasterRecordsItem = memo(function MasterRecordsItem({
   const me = useAppSelector(getMe);
   const progress = useRecordProgress(item.end_time, item.duration);
   const [confirming, setConfirming] = useState(false);
+  const [error, setError] = useState('');
   // A second press while the request runs must send nothing, even before the redraw.
   const confirmingRef = useRef(false);
 
@@ -56,10 +60,14 @@ export const MasterRecordsItem = memo(function MasterRecordsItem({
     if (confirmingRef.current) return;
     confirmingRef.current = true;
     setConfirming(true);
+    setError('');
     const result = await Api.appointment.confirm(item.id);
     confirmingRef.current = false;
     setConfirming(false);
-    if (!result?.success) return;
+    if (!result?.success) {
+      setError(actionErrorText(result));
+      return;
+    }
     onRefresh();
     await openWhatsAppText(item.client?.phone, getConfirmRecordText(me, item));
   }, [item, me, onRefresh]);
@@ -110,7 +118,7 @@ export const MasterRecordsItem = memo(function MasterRecordsItem({
           </View>
         </FlexRow>
       </Pressable>
-      {item.confirmed ? null : (
+      {item.confirmed || item.rejected ? null : (
         <FlexRow justify="space-around" alignItems="center" padding="0px 12px 12px 12px">
           <Pressable accessibilityRole="button" accessibilityLabel="Отклонить" onPress={onReject}>
             <StyledText fontWeight={600} color={theme.colors.red80}>
@@ -132,6 +140,11 @@ export const MasterRecordsItem = memo(function MasterRecordsItem({
           </Pressable>
         </FlexRow>
       )}
+      {error ? (
+        <View style={{ paddingHorizontal: 12, paddingBottom: 12 }}>
+          <ErrorMessage message={error} />
+        </View>
+      ) : null}
       <ProgressBar progress={progress} />
     </RecordCardFrame>
   );

@@ -7,6 +7,7 @@ import { Api } from '@/api';
 import { makeStore } from '@/store';
 import { DEFAULT_CURRENT_USER, setMe } from '@/store/slices/loginSlice';
 
+import { ACTION_FAILED } from '../actionError';
 import { MasterRecordsItem } from './MasterRecordsItem';
 import { MasterRecordsItemShort } from './MasterRecordsItemShort';
 import { getConfirmRecordText } from './recordTexts';
@@ -104,13 +105,57 @@ describe('MasterRecordsItem', () => {
 
   it.each([
     ['cancelled', { canceled: true }],
-    ['rejected', { rejected: true }],
     ['ended', timed(10)],
   ])('offers reject and confirm for an unconfirmed appointment, also a %s one', (_label, flags) => {
     card(flags);
     expect(screen.getByRole('button', { name: 'Отклонить' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Подтвердить' })).toBeTruthy();
   });
+
+  it.each([
+    ['declined', { rejected: true }],
+    ['declined and cancelled', { rejected: true, canceled: true }],
+    ['confirmed', { confirmed: true }],
+  ])('offers neither reject nor confirm once %s', (_label, flags) => {
+    card(flags);
+    expect(screen.queryByRole('button', { name: 'Отклонить' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Подтвердить' })).toBeNull();
+  });
+
+  it('redraws without the decision when the list reloads it declined', () => {
+    const item = makeSummary();
+    const { rerender } = card(item);
+    expect(screen.getByRole('button', { name: 'Отклонить' })).toBeTruthy();
+    rerender(
+      withStore(
+        <MasterRecordsItem
+          item={{ ...item, rejected: true }}
+          onRefresh={jest.fn()}
+          onReject={jest.fn()}
+        />,
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'Отклонить' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'the server text',
+      { success: false as const, code: 400, error: 'Нельзя подтвердить' },
+      'Нельзя подтвердить',
+    ],
+    ['a fallback without a reply', undefined, ACTION_FAILED],
+  ])(
+    'says why a confirmation was refused, with %s, and refreshes nothing',
+    async (_l, reply, text) => {
+      jest.spyOn(Api.appointment, 'confirm').mockResolvedValue(reply);
+      const onRefresh = jest.fn();
+      card({}, onRefresh);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(onRefresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('offers no actions once confirmed and shows "Не задано" for an empty surname', () => {
     card({ confirmed: true, client: { name: 'Анна', surname: '', phone: '', black_list: [] } });

@@ -11,7 +11,7 @@ import { Header } from '@/app/frame/Header';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
 import { EMPTY_SLOT_TIME, SelectDateTimeRecordWidget, type SlotTime } from '../selectDateTime';
-import { actionErrorText } from './actionError';
+import { actionErrorText } from '../actionError';
 import { transferBody } from './transferBody';
 import { IGNORED, usePostAction } from './usePostAction';
 
