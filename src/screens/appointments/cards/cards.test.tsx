@@ -77,6 +77,27 @@ describe('MasterRecordsItemShort', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ViewRecord', { id: 11 });
   });
 
+  it.each([
+    ['confirmed', { confirmed: true }, 'Завершено', true],
+    ['cancelled', { canceled: true, confirmed: true }, 'Отменено', false],
+  ])(
+    'a %s appointment drawn before its start moves across the start and ends on its band',
+    (_label, flags, text, withBar) => {
+      // Starts in 10 minutes, one hour long.
+      render(withStore(<MasterRecordsItemShort item={makeSummary({ ...timed(-70), ...flags })} />));
+      expect(screen.queryByText(text)).toBeNull();
+      act(() => jest.advanceTimersByTime(10 * 60_000 + 30 * 60_000));
+      if (withBar) {
+        expect(screen.getByTestId('record-progress')).toHaveStyle({ width: '50%' });
+      } else {
+        expect(screen.queryByTestId('record-progress')).toBeNull();
+      }
+      act(() => jest.advanceTimersByTime(30 * 60_000));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('moves the bar of a running appointment once a minute and stops at the end', () => {
     // Ends in 30 minutes: half done.
     render(
@@ -161,6 +182,13 @@ describe('MasterRecordsItem', () => {
     card({ confirmed: true, client: { name: 'Анна', surname: '', phone: '', black_list: [] } });
     expect(screen.queryByRole('button', { name: 'Подтвердить' })).toBeNull();
     expect(screen.getByText('Не задано')).toBeTruthy();
+  });
+
+  it('starts the bar of an appointment drawn a day ahead when its start comes', () => {
+    card({ ...timed(-24 * 60 - 60), confirmed: true });
+    expect(screen.getByTestId('record-progress')).toHaveStyle({ width: '0%' });
+    act(() => jest.advanceTimersByTime(24 * 3600_000 + 15 * 60_000));
+    expect(screen.getByTestId('record-progress')).toHaveStyle({ width: '25%' });
   });
 
   it('shows the black-list badge for a listed client', () => {

@@ -1,4 +1,9 @@
-import { getProgress, getRecordProgress } from './getProgress';
+import {
+  LONGEST_PROGRESS_WAIT_MS,
+  getProgress,
+  getRecordProgress,
+  nextProgressChangeMs,
+} from './getProgress';
 
 describe('getProgress', () => {
   const end = 1_700_000_000;
@@ -30,5 +35,36 @@ describe('getProgress', () => {
     expect(getRecordProgress('2026-03-05T12:00:00+03:00', 3600, endMs - 1_800_000)).toBe(50);
     expect(getRecordProgress('not a date', 3600, endMs)).toBe(0);
     expect(getRecordProgress('', 3600, endMs)).toBe(0);
+  });
+});
+
+describe('nextProgressChangeMs', () => {
+  const END = '2026-03-05T12:00:00+03:00';
+  const endMs = Date.parse(END);
+  const minute = 60_000;
+
+  it.each([
+    ['ten minutes before the start waits for the start', endMs - 70 * minute, 3600, 10 * minute],
+    ['at the start second ticks', endMs - 60 * minute, 3600, minute],
+    ['while it runs ticks', endMs - 30 * minute, 3600, minute],
+    ['half a minute before the end lands on the end', endMs - 30_000, 3600, 30_000],
+    ['a zero duration waits for the end', endMs - 5 * minute, 0, 5 * minute],
+    [
+      'a week ahead looks again after the longest wait',
+      endMs - 7 * 24 * 60 * minute,
+      3600,
+      LONGEST_PROGRESS_WAIT_MS,
+    ],
+    ['at the end second stops', endMs, 3600, null],
+    ['after the end stops', endMs + minute, 3600, null],
+  ])('%s', (_label, now, duration, expected) => {
+    expect(nextProgressChangeMs(END, duration, minute, now)).toBe(expected);
+  });
+
+  it.each([
+    ['end', 'not a date', 3600],
+    ['duration', END, Number.NaN],
+  ])('runs no timer when the %s cannot be read', (_label, end, duration) => {
+    expect(nextProgressChangeMs(end, duration, minute, endMs - minute)).toBeNull();
   });
 });
