@@ -4,7 +4,8 @@ import React from 'react';
 import { Api } from '@/api';
 import type { PhoneCall } from '@/shared/platform/callLog';
 
-import { MasterCreateRecordStep1 } from './MasterCreateRecordStep1';
+import { ACTION_FAILED } from '../actionError';
+import { MasterCreateRecordStep1, UNKNOWN_CALLER } from './MasterCreateRecordStep1';
 import { held, renderStep, stepNavigation } from './testing/renderStep';
 
 jest.mock('@react-navigation/native', () =>
@@ -67,12 +68,37 @@ it('adds a caller as a client once, however often "Далее" is pressed', asyn
   expect(stepNavigation.navigate).toHaveBeenCalledTimes(2);
 });
 
-it('stays on the step when the caller cannot be added', async () => {
-  add.mockResolvedValue({ success: false, code: 400, error: 'Клиент уже есть' });
-  const { store } = await chooseStranger();
+it.each([
+  ['the server text', { success: false, code: 400, error: 'Клиент уже есть' }, 'Клиент уже есть'],
+  ['a fallback without a reply', undefined, ACTION_FAILED],
+])(
+  'stays on the step and says why when the caller cannot be added, with %s',
+  async (_label, reply, text) => {
+    add.mockResolvedValue(reply);
+    const { store } = await chooseStranger();
+    await act(async () => fireEvent.press(next()));
+    expect(store.getState().createRecord.record.client_id).toBeUndefined();
+    expect(stepNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(text)).toBeTruthy();
+  },
+);
+
+it.each([
+  ['a hidden number', 'Скрытый номер'],
+  ['an empty number', ''],
+])('offers no "Далее" for a caller with %s and sends nothing', async (_label, phoneNumber) => {
+  mockCalls.splice(0, mockCalls.length, {
+    phoneNumber,
+    timestamp: Date.UTC(2031, 2, 4, 9, 0),
+    type: 'INCOMING',
+  });
+  renderStep(<MasterCreateRecordStep1 />);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Вызовы' })));
+  fireEvent.press(await screen.findByRole('button', { name: /^Нет имени/ }));
+  expect(screen.getByText(UNKNOWN_CALLER)).toBeTruthy();
+  expect(next()).toBeDisabled();
   await act(async () => fireEvent.press(next()));
-  expect(store.getState().createRecord.record.client_id).toBeUndefined();
-  expect(stepNavigation.navigate).not.toHaveBeenCalled();
+  expect(add).not.toHaveBeenCalled();
 });
 
 it('uses the client a caller was turned into from the row, instead of adding another', async () => {

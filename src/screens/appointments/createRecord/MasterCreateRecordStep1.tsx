@@ -15,14 +15,18 @@ import { ImportIcon } from '@/ui/icons/ImportIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Line } from '@/ui/layout/Line';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 
+import { actionErrorText } from '../actionError';
 import { NO_NAME } from './clientChoice';
 import { CreateRecordHeader } from './CreateRecordHeader';
 import { MasterCreateRecordClients } from './MasterCreateRecordClients';
 import { StepHeading } from './StepHeading';
 import { NOBODY, type ClientTab, type SelectedClient } from './types';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
+
+export const UNKNOWN_CALLER = 'Номер не определён: такого звонящего нельзя записать';
 
 const TABS: { name: ClientTab; label: string }[] = [
   { name: 'contacts', label: 'Контакты' },
@@ -41,6 +45,7 @@ export function MasterCreateRecordStep1() {
   const [search, setSearch] = useState('');
   const [client, setClient] = useState<SelectedClient>(NOBODY);
   const [adding, setAdding] = useState(false);
+  const [addError, setAddError] = useState('');
   const addingRef = useRef(false);
   // Callers added as clients while this step lives, by phone, so none is ever added twice.
   const addedCallers = useRef(new Map<string, number>());
@@ -49,7 +54,13 @@ export function MasterCreateRecordStep1() {
     addedCallers.current.set(phone, id);
   }, []);
 
+  const choose = useCallback((next: SelectedClient) => {
+    setAddError('');
+    setClient(next);
+  }, []);
+
   const chooseTab = useCallback((name: string) => {
+    setAddError('');
     setClient(NOBODY);
     setActive(name === 'calls' ? 'calls' : 'contacts');
   }, []);
@@ -77,20 +88,28 @@ export function MasterCreateRecordStep1() {
       goOn(known);
       return;
     }
-    if (addingRef.current) return;
+    if (addingRef.current || !client.phone) return;
     addingRef.current = true;
     setAdding(true);
+    setAddError('');
     const result = await Api.contact
       .add(client.name || NO_NAME, '', client.phone, '')
       .catch(() => undefined);
     addingRef.current = false;
     setAdding(false);
     const id = result && result.success ? result.data?.id : undefined;
-    if (!id) return;
+    if (!id) {
+      setAddError(actionErrorText(result?.success ? undefined : result));
+      return;
+    }
     addedCallers.current.set(client.phone, id);
     setClient((current) => (current.phone === client.phone ? { ...current, id } : current));
     goOn(id);
   }, [client, goOn]);
+
+  // A caller the call log gives no digits for cannot be made a client.
+  const unknownCaller = !client.id && client.id !== 0 && client.phone === '';
+  const notice = addError || (unknownCaller ? UNKNOWN_CALLER : '');
 
   return (
     <ScreenWrapper>
@@ -128,16 +147,21 @@ export function MasterCreateRecordStep1() {
         search={search}
         active={active}
         client={client}
-        setClient={setClient}
+        setClient={choose}
         onClientAdded={rememberCaller}
       />
+      {notice ? (
+        <View style={{ paddingHorizontal: 24, paddingVertical: 8 }}>
+          <InfoMessage type={addError ? 'danger' : 'warning'} text={notice} />
+        </View>
+      ) : null}
       <ActionButtonsWidget
         isShow={!keyboardShown}
         left={{ text: 'Назад', handler: goBack }}
         right={{
           text: 'Далее',
           handler: next,
-          disabled: client.id === 0,
+          disabled: client.id === 0 || unknownCaller,
           loading: adding,
         }}
       />
