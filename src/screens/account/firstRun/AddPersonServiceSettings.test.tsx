@@ -48,26 +48,30 @@ describe('service settings', () => {
   });
 
   it.each([
-    { case: 'the price 0', typed: '0', duration: 5400, amount: 0, seconds: 5400 },
-    { case: 'a price with decimals', typed: '12.5', duration: 5400, amount: 12, seconds: 5400 },
-    { case: 'no duration', typed: '300', duration: 0, amount: 300, seconds: 0 },
-  ])(
-    'updates the service with $case and goes back',
-    async ({ typed, duration, amount, seconds }) => {
-      const { server, currentRoute } = renderSettings({ ...SERVICE, duration });
-      fireEvent.changeText(price(), typed);
-      press('Применить');
-      await waitFor(() => expect(currentRoute()).toBe('MasterServiceList'));
-      expect(server.requests[0].body).toEqual({ id: 41, service_id: 7, amount, duration: seconds });
-    },
-  );
+    { case: 'a price with decimals, kept whole', typed: '12.5', duration: 5400, amount: 12.5 },
+    { case: 'a plain price', typed: '300', duration: 900, amount: 300 },
+  ])('updates the service with $case and goes back', async ({ typed, duration, amount }) => {
+    const { server, currentRoute } = renderSettings({ ...SERVICE, duration });
+    fireEvent.changeText(price(), typed);
+    press('Применить');
+    await waitFor(() => expect(currentRoute()).toBe('MasterServiceList'));
+    expect(server.requests[0].body).toEqual({ id: 41, service_id: 7, amount, duration });
+  });
 
-  it('keeps "Применить" disabled for an empty price', () => {
-    renderSettings(SERVICE);
-    fireEvent.changeText(price(), '');
+  // The same rule as the dialog that adds a service: something to pay, and some time to take.
+  it.each([
+    { case: 'an empty price', typed: '', duration: 5400 },
+    { case: 'the price 0', typed: '0', duration: 5400 },
+    { case: 'a price under one rouble', typed: '0.5', duration: 5400 },
+    { case: 'no duration', typed: '300', duration: 0 },
+  ])('keeps "Применить" disabled for $case and sends nothing', ({ typed, duration }) => {
+    const { server } = renderSettings({ ...SERVICE, duration });
+    fireEvent.changeText(price(), typed);
     expect(
       screen.getByRole('button', { name: 'Применить' }).props.accessibilityState.disabled,
     ).toBe(true);
+    press('Применить');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('shows a refused update and stays with the values', async () => {
@@ -93,7 +97,7 @@ describe('service settings', () => {
     await act(async () => press('Применить'));
     expect(currentRoute()).toBe('AddPersonDataStep3');
     expect(getSettingsServices(store.getState())).toEqual([
-      { service_id: 9, amount: 800, duration: 3600 },
+      { service_id: 9, amount: 800.75, duration: 3600 },
     ]);
     expect(server.requests).toHaveLength(0);
   });

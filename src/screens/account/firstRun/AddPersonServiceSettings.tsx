@@ -16,6 +16,7 @@ import { Line } from '@/ui/layout/Line';
 
 import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
+import { canSaveService, servicePrice } from '../services/serviceChoice';
 import { ServiceSettingsFields } from '../services/ServiceSettingsFields';
 
 import { leadingWholeNumber } from './servicePrice';
@@ -41,7 +42,8 @@ export function AddPersonServiceSettings() {
 
   const apply = useCallback(async () => {
     const seconds = timeToSeconds(duration.hours, duration.minutes);
-    const price = leadingWholeNumber(amount);
+    if (!canSaveService(amount, duration)) return;
+    const price = servicePrice(amount);
     const serviceId = leadingWholeNumber(String(service.service_id));
     if (!service.isEdit) {
       dispatch(setSettingsServices({ service_id: serviceId, amount: price, duration: seconds }));
@@ -82,7 +84,7 @@ export function AddPersonServiceSettings() {
         right={{
           text: 'Применить',
           handler: () => void posting.run(),
-          disabled: amount === '',
+          disabled: !canSaveService(amount, duration),
           loading: posting.busy,
         }}
       />

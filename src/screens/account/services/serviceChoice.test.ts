@@ -1,4 +1,4 @@
-import { canSaveService, offeredCatalogue, toggleId } from './serviceChoice';
+import { canSaveService, offeredCatalogue, servicePrice, toggleId } from './serviceChoice';
 
 describe('canSaveService', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('canSaveService', () => {
     { amount: '12.5', hours: 2, minutes: 0, ok: true },
   ])('price "$amount" for $hours:$minutes → $ok', ({ amount, hours, minutes, ok }) => {
     expect(canSaveService(amount, { hours, minutes })).toBe(ok);
+  });
+});
+
+describe('servicePrice', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['800.75', 800.75],
+    ['12.', 12],
+    ['1500', 1500],
+    ['', 0],
+  ])('"%s" is %d roubles', (typed, roubles) => {
+    expect(servicePrice(typed)).toBe(roubles);
   });
 });
 

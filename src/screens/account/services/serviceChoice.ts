@@ -17,6 +17,12 @@ export function canSaveService(amount: string, duration: HoursMinutes): boolean 
   return duration.hours > 0 || duration.minutes > 0;
 }
 
+/** The price of a cleaned price text in roubles, decimals kept: "12.5" is 12.5, never 12. */
+export function servicePrice(amount: string): number {
+  const value = Number.parseFloat(amount);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** A catalogue group with the services the master does not offer yet. */
 export interface OfferedGroup {
   id: number;
