@@ -92,7 +92,7 @@ describe('profile', () => {
     await visibleText(page, `03.${month}.${year} - 10.${month}.${year}`).waitFor(WAIT);
     const body = await lastStatisticsBody(app.stack, `${year}-${month}-10`);
     assert.match(body.start_date, new RegExp(`^${year}-${month}-03T00:00:00`));
-    assert.match(body.end_date, new RegExp(`^${year}-${month}-10T00:00:00`));
+    assert.match(body.end_date, new RegExp(`^${year}-${month}-10T23:59:59`));
 
     await visibleButton(page, 'Назад').click();
     await visibleText(page, 'Анна Смирнова').waitFor(WAIT);

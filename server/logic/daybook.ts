@@ -169,9 +169,13 @@ export function statistics(
   const to = localPart(endIso)?.date ?? '';
   const all = store.appointmentsOf(masterId);
   const dayOf = (a: AppointmentRecord) => localPart(a.start)?.date ?? '';
+  // The period is the instants sent, both ends included: an end at a day's midnight leaves
+  // that day's appointments out, so a client that sends it gets caught.
+  const startMs = instantMs(startIso);
+  const endMs = instantMs(endIso);
   const inPeriod = all.filter((a) => {
-    const d = dayOf(a);
-    return d >= from && d <= to;
+    const at = instantMs(a.start);
+    return at >= startMs && at <= endMs;
   });
   const held = inPeriod.filter(holdsTime);
   const done = held.filter((a) => isArchived(a, nowMs));

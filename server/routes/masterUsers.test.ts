@@ -136,7 +136,7 @@ describe('client card', () => {
 });
 
 describe('statistics', () => {
-  it('sums a period whose end is the last day at midnight', async () => {
+  it('sums a period that ends at the end of its last day', async () => {
     await freshBook('9005552003');
     await t.call('POST', '/api/plan/add', {
       token,
@@ -144,7 +144,7 @@ describe('statistics', () => {
     });
     const report = await t.call('POST', '/api/statistics/list', {
       token,
-      body: { start_date: '2024-03-01T00:00:00+03:00', end_date: '2024-03-31T00:00:00+03:00' },
+      body: { start_date: '2024-03-01T00:00:00+03:00', end_date: '2024-03-31T23:59:59+03:00' },
     });
     expect(report.body.data).toEqual({
       summary: 1500,
@@ -154,6 +154,25 @@ describe('statistics', () => {
       services: { all: 3, confirmed: 1, rejected: 0, canceled: 1 },
       clients: { all: 1, lost: 0, news: 1 },
     });
+  });
+
+  // The book holds appointments at 10:00 on the 5th, the 12th and the 19th of March.
+  let caseNumber = 0;
+  it.each([
+    ["an end at the last day's midnight leaves that day out", '2024-03-12T00:00:00+03:00', 1],
+    ["an end at the last day's end takes it in", '2024-03-12T23:59:59+03:00', 2],
+    ['the next midnight takes it in too', '2024-03-13T00:00:00+03:00', 2],
+    ["an end before the appointment's start leaves it out", '2024-03-12T09:59:59+03:00', 1],
+    ['the same instant in another offset counts alike', '2024-03-12T07:00:00Z', 2],
+  ])('compares the instants as sent: %s', async (_name, end_date, all) => {
+    // Each case books a master of its own, since a phone registers once.
+    caseNumber += 1;
+    await freshBook(`90055521${String(caseNumber).padStart(2, '0')}`);
+    const report = await t.call<{ services: { all: number } }>('POST', '/api/statistics/list', {
+      token,
+      body: { start_date: '2024-03-05T00:00:00+03:00', end_date },
+    });
+    expect(report.body.data!.services.all).toBe(all);
   });
 
   it.each([

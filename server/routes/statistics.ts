@@ -4,7 +4,7 @@ import { currentMaster, ok, type RouteContext } from '../http/context';
 import { INSTANT, noQuery, object } from '../http/schemas';
 import { statistics } from '../logic/daybook';
 import { badRequest } from '../http/errors';
-import { isValidInstant, localPart } from '../logic/time';
+import { instantMs, isValidInstant } from '../logic/time';
 
 export function statisticsRoutes(ctx: RouteContext) {
   const { store } = ctx;
@@ -20,7 +20,7 @@ export function statisticsRoutes(ctx: RouteContext) {
         const { start_date, end_date } = request.body;
         if (!isValidInstant(start_date) || !isValidInstant(end_date))
           throw badRequest('Неверная дата периода');
-        if (localPart(end_date)!.date < localPart(start_date)!.date) {
+        if (instantMs(end_date) < instantMs(start_date)) {
           throw badRequest('Конец периода раньше его начала');
         }
         return ok(statistics(store, request.masterId, start_date, end_date, Date.now()));

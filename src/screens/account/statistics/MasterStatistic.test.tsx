@@ -56,7 +56,7 @@ it('loads the current month on first display and shows the four cards', async ()
   const { server } = open(() => ok(REPORT));
   expect(screen.getByText('01.12.2026 - 31.12.2026')).toBeTruthy();
   await waitFor(() => expect(figure('Получено', '12 500 ₽')).toBeTruthy());
-  expect(sentPeriods(server)).toEqual(['2026-12-01T00:00:00 2026-12-31T00:00:00']);
+  expect(sentPeriods(server)).toEqual(['2026-12-01T00:00:00 2026-12-31T23:59:59']);
   expect(figure('Уровень', 'Нормас')).toBeTruthy();
   expect(figure('Отменено', '1')).toBeTruthy();
   expect(figure('Новых:', '4')).toBeTruthy();
@@ -96,7 +96,7 @@ it('"Отмена" keeps the picked dates in the box and the former figures; "П
   await pickRange('2026-12-05', '2026-12-12');
   fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
   await waitFor(() => expect(figure('Получено', '999 ₽')).toBeTruthy());
-  expect(sentPeriods(server)[1]).toBe('2026-12-05T00:00:00 2026-12-12T00:00:00');
+  expect(sentPeriods(server)[1]).toBe('2026-12-05T00:00:00 2026-12-12T23:59:59');
 });
 
 it('sends nothing for a range whose end has not been picked', async () => {
@@ -131,5 +131,5 @@ it('loads the period in the box again on return from the plan screen', async () 
   await screen.findByText('screen:MasterStatisticCreatePlan');
   act(() => navigation.goBack());
   await waitFor(() => expect(server.count('POST /statistics/list')).toBe(2));
-  expect(sentPeriods(server)[1]).toBe('2026-12-03T00:00:00 2026-12-10T00:00:00');
+  expect(sentPeriods(server)[1]).toBe('2026-12-03T00:00:00 2026-12-10T23:59:59');
 });

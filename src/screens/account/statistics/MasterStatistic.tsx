@@ -19,8 +19,8 @@ import { PeriodRangePicker } from './PeriodRangePicker';
 import {
   defaultPeriod,
   EMPTY_REPORT,
+  periodInstants,
   periodText,
-  toInstant,
   workLevel,
   type Period,
 } from './statisticsMath';
@@ -47,7 +47,8 @@ export function MasterStatistic() {
     // figures of another period under the dates in the box.
     lastRequest.current += 1;
     const request = lastRequest.current;
-    const result = await Api.statistics.list(toInstant(start), toInstant(end));
+    const sent = periodInstants(start, end);
+    const result = await Api.statistics.list(sent.start, sent.end);
     if (request !== lastRequest.current) return;
     if (result?.success && result.data && typeof result.data === 'object') {
       setReport(result.data);

@@ -8,6 +8,7 @@ import {
   planFromServer,
   planToServer,
   storedPlanAmounts,
+  periodInstants,
   toInstant,
   workLevel,
 } from './statisticsMath';
@@ -52,6 +53,27 @@ it('sends a local date-time with its offset and no fraction of a second', () => 
   expect(sent).toMatch(/^2026-12-01T00:00:00[+-]\d\d:\d\d$/);
   expect(new Date(sent).getTime()).toBe(new Date(2026, 11, 1).getTime());
 });
+
+it.each([
+  ['a month', '2026-12-01', '2026-12-31', '2026-12-01T00:00:00', '2026-12-31T23:59:59'],
+  ['a single day', '2026-03-05', '2026-03-05', '2026-03-05T00:00:00', '2026-03-05T23:59:59'],
+  [
+    'picked days that carry a time of day',
+    '2026-03-05T14:30:00',
+    '2026-03-09T08:15:00',
+    '2026-03-05T00:00:00',
+    '2026-03-09T23:59:59',
+  ],
+])(
+  'sends %s from the start of its first day to the end of its last',
+  (_case, from, to, start, end) => {
+    const sent = periodInstants(date(from), date(to));
+    expect(sent.start).toMatch(new RegExp(`^${start}[+-]\\d\\d:\\d\\d$`));
+    expect(sent.end).toMatch(new RegExp(`^${end}[+-]\\d\\d:\\d\\d$`));
+    // An appointment at the last day's evening falls inside what is sent.
+    expect(new Date(sent.end).getTime()).toBeGreaterThan(date(to).hour(21).valueOf());
+  },
+);
 
 it('shows a period without its end as the start and an empty end', () => {
   expect(periodText({ start: date('2026-03-05') })).toBe('05.03.2026 - ');

@@ -45,6 +45,14 @@ export function toInstant(value: Dayjs): string {
   return value.format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
+/**
+ * The instants a period is sent as: the start of its first day and the end of its last, so
+ * the appointments of the last day count.
+ */
+export function periodInstants(start: Dayjs, end: Dayjs) {
+  return { start: toInstant(start.startOf('day')), end: toInstant(end.endOf('day')) };
+}
+
 export function periodText(period: Period): string {
   return `${period.start.format('DD.MM.YYYY')} - ${period.end ? period.end.format('DD.MM.YYYY') : ''}`;
 }
