@@ -56,6 +56,16 @@ export interface PhoneBookRow {
 
 export type PartialModules = Record<string, Partial<ModuleFlags>>;
 
+/** The server's attempt limits; counts are attempts, windows milliseconds. */
+export interface AttemptLimits {
+  signInPerAccount: number;
+  signInPerAddress: number;
+  signInWindowMs: number;
+  codeTries: number;
+  codeLifetimeMs: number;
+  codeSendIntervalMs: number;
+}
+
 export function createDevControls(baseUrl: string) {
   async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     // The server takes a changing control only as JSON, so every POST carries a JSON body.
@@ -75,6 +85,8 @@ export function createDevControls(baseUrl: string) {
   return {
     /** Back to the seeded data; call it before each test. */
     reset: () => call<boolean>('POST', '/reset'),
+    /** Attempt limits laid over the current ones, until the next reset. */
+    setLimits: (limits: Partial<AttemptLimits>) => call<AttemptLimits>('POST', '/limits', limits),
     /** Every access token issued so far stops working (the refresh tokens still do). */
     expireTokens: () => call<boolean>('POST', '/expire-tokens'),
     /** The next "/auth/refresh" is refused with 401. */

@@ -274,27 +274,54 @@ describe('access and refresh tokens', () => {
     expect((await t.call('GET', '/api/users/me', { token })).status).toBe(401);
   });
 
-  it('rotates the refresh token and honours the previous one only for the grace period', async () => {
+  type Pair = { access: string; refresh: string };
+  const refresh = (token: string) =>
+    t.call<Pair>('POST', '/api/auth/refresh', { body: { refresh: token } });
+
+  it('rotates the refresh token and answers a racing reuse with the same successor', async () => {
     const first = await t.login();
-    const rotated = await t.call<{ access: string; refresh: string }>('POST', '/api/auth/refresh', {
-      body: { refresh: first.refresh },
-    });
+    const rotated = await refresh(first.refresh);
     expect(rotated.status).toBe(200);
     const pair = rotated.body.data!;
     expect(pair.refresh).not.toBe(first.refresh);
     expect((await t.call('GET', '/api/users/me', { token: pair.access })).status).toBe(200);
 
-    // A second request that raced the first still gets a pair within the grace period.
+    // A second request that raced the first gets the pair already issued, not another one.
     clock += 29_000;
-    const racing = await t.call('POST', '/api/auth/refresh', { body: { refresh: first.refresh } });
+    const racing = await refresh(first.refresh);
     expect(racing.status).toBe(200);
+    expect(racing.body.data).toEqual(pair);
+    expect((await refresh(pair.refresh)).status).toBe(200);
+  });
 
-    clock += 2_000;
-    const late = await t.call('POST', '/api/auth/refresh', { body: { refresh: first.refresh } });
+  it('refuses a spent refresh token after the grace period and ends the pairs minted from it', async () => {
+    const first = await t.login();
+    const second = (await refresh(first.refresh)).body.data!;
+    const third = (await refresh(second.refresh)).body.data!;
+    const other = await t.login();
+
+    clock += 31_000;
+    const late = await refresh(first.refresh);
     expect(late.status).toBe(401);
-    expect(
-      (await t.call('POST', '/api/auth/refresh', { body: { refresh: pair.refresh } })).status,
-    ).toBe(200);
+    expect(late.body.message).toMatch(RUSSIAN);
+    for (const token of [second.refresh, third.refresh])
+      expect((await refresh(token)).status).toBe(401);
+    expect((await t.call('GET', '/api/users/me', { token: third.access })).status).toBe(401);
+    // Another sign-in of the same master is a session of its own.
+    expect((await t.call('GET', '/api/users/me', { token: other.token })).status).toBe(200);
+    expect((await refresh(other.refresh)).status).toBe(200);
+  });
+
+  it('ends a session 30 days after its sign-in, however often it was refreshed', async () => {
+    let pair: Pair = { access: '', refresh: (await t.login()).refresh };
+    for (let day = 0; day < 29; day += 1) {
+      clock += 24 * 3600 * 1000;
+      const next = await refresh(pair.refresh);
+      expect(next.status).toBe(200);
+      pair = next.body.data!;
+    }
+    clock += 24 * 3600 * 1000 + 1_000;
+    expect((await refresh(pair.refresh)).status).toBe(401);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { AttemptLimits } from './auth/limits';
 import { TokenService } from './auth/tokens';
 import { isLoopbackHost, optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
@@ -34,6 +35,7 @@ export interface DevServer {
   app: FastifyInstance;
   store: Store;
   tokens: TokenService;
+  limits: AttemptLimits;
   realtime: Realtime;
   /** Every route the server answers, for checks that walk them all. */
   routes: { method: string; url: string }[];
@@ -97,8 +99,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const tokens = new TokenService({
     accessTtlSeconds: options.accessTtlSeconds,
     refreshGraceSeconds: options.refreshGraceSeconds,
+    refreshLifetimeSeconds: options.refreshLifetimeSeconds,
     now: options.clock,
   });
+  const limits = new AttemptLimits(options.limits, options.clock ?? Date.now);
   const realtime = new Realtime(app.server, tokens, isLoopbackOrigin);
   const dev = new DevControls();
   const uploads = new Uploads();
@@ -108,6 +112,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const ctx: RouteContext = {
     store,
     tokens,
+    limits,
     realtime,
     dev,
     options,
@@ -246,6 +251,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     app,
     store,
     tokens,
+    limits,
     realtime,
     routes,
     async listen(port) {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { DEFAULT_LIMITS, type LimitSettings } from './auth/limits';
 import type { DemoAccount } from './seed/seed';
 
 export interface ServerOptions {
@@ -26,6 +27,10 @@ export interface ServerOptions {
   timeouts: { headersMs: number; requestMs: number; idleMs: number };
   /** After a stop is asked for, how long requests in flight may still finish. */
   shutdownGraceMs: number;
+  /** Attempt limits of sign-in and registration. */
+  limits: LimitSettings;
+  /** A refresh token is refused this long after it was issued, however it was used. */
+  refreshLifetimeSeconds: number;
 }
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -52,6 +57,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     logger: env.LOG_REQUESTS === '1',
     timeouts: { headersMs: 15_000, requestMs: 30_000, idleMs: 30_000 },
     shutdownGraceMs: 3_000,
+    limits: DEFAULT_LIMITS,
+    refreshLifetimeSeconds: positive(env.REFRESH_TOKEN_LIFETIME_SECONDS, 30 * 24 * 3600),
   };
 }
 

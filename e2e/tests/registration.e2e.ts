@@ -61,14 +61,15 @@ describe('registration and first-run setup', () => {
       password: '***',
       code: '***',
     });
+
+    await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
+    // The recorded body masks the password, so the password set is proved by signing in with it.
     const signIn = await fetch(`${app.stack.baseUrl}/api/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ login: NEW_PHONE, password: 'vera-secret' }),
     });
     assert.equal(signIn.status, 200);
-
-    await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
     await visibleButton(page, 'Начать').click();
 
     await visibleText(page, 'Добавьте места').waitFor(WAIT);

@@ -98,6 +98,33 @@ describe('sign-in', () => {
     await page.context().close();
   });
 
+  it('shows the server message once too many wrong passwords lock the account, and stays', async () => {
+    await app.stack.dev.setLimits({ signInPerAccount: 2 });
+    const page = await newAppPage(app.browser);
+    await openSignIn(page, app.stack);
+    await visibleButton(page, 'Вход по логину').click();
+    await visibleField(page, 'Логин').fill(DEMO.login);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await visibleField(page, 'Пароль').fill(`wrong-${attempt}`);
+      const reply = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'), WAIT);
+      await visibleButton(page, 'Войти').click();
+      assert.equal((await reply).status(), 400);
+    }
+
+    await visibleField(page, 'Пароль').fill(DEMO.password);
+    await visibleButton(page, 'Войти').click();
+    await page
+      .getByRole('alert')
+      .filter({
+        hasText: /^Слишком много неудачных попыток входа\. Попробуйте снова через \d+ мин$/,
+      })
+      .waitFor(WAIT);
+    assert.equal(await visibleField(page, 'Логин').inputValue(), DEMO.login);
+    assert.equal(await homeScreen(page).count(), 0);
+    assert.deepEqual(await storedTokens(page), [null, null]);
+    await page.context().close();
+  });
+
   it('shows the network error when the server cannot be reached', async () => {
     const page = await newAppPage(app.browser);
     await page.route('**/api/**', (route) => route.abort());

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { AttemptLimits } from '../auth/limits';
 import type { TokenService } from '../auth/tokens';
 import type { ServerOptions } from '../config';
 import type { DevControls } from '../dev/controls';
@@ -30,6 +31,7 @@ export interface NotificationInput {
 export interface RouteContext {
   store: Store;
   tokens: TokenService;
+  limits: AttemptLimits;
   realtime: Realtime;
   dev: DevControls;
   options: ServerOptions;

@@ -25,13 +25,18 @@ export function authRoutes(ctx: RouteContext) {
       const master = ctx.store.data.masters.find(
         (m) => (m.login && m.login === name) || (phone.length === 10 && m.phone === phone),
       );
+      // Guesses at a name nobody has are counted against that name, as an account's would be.
+      const account = master ? `master:${master.id}` : `name:${name}`;
+      ctx.limits.checkSignIn(account, request.ip);
       if (
         !master ||
         !master.passwordHash ||
-        !checkPassword(request.body.password.trim(), master.passwordHash)
+        !(await checkPassword(request.body.password.trim(), master.passwordHash))
       ) {
+        ctx.limits.signInFailed(account, request.ip);
         throw badRequest('Неверный логин или пароль');
       }
+      ctx.limits.signInSucceeded(account);
       const pair = ctx.tokens.issue(master.id);
       return ok({ token: pair.access, refresh: pair.refresh });
     };
@@ -60,7 +65,7 @@ export function authRoutes(ctx: RouteContext) {
         if (ctx.store.data.masters.some((m) => m.phone === phone)) {
           throw badRequest('Пользователь с таким номером телефона уже зарегистрирован');
         }
-        ctx.store.data.pendingCodes[phone] = REGISTRATION_CODE;
+        ctx.limits.sendCode(phone, REGISTRATION_CODE);
         ctx.log(`Код подтверждения для +7${phone}: ${REGISTRATION_CODE}`);
         return ok({ phone });
       },
@@ -95,10 +100,7 @@ export function authRoutes(ctx: RouteContext) {
         if (ctx.store.data.masters.some((m) => m.phone === body.phone)) {
           throw badRequest('Пользователь с таким номером телефона уже зарегистрирован');
         }
-        const expected = ctx.store.data.pendingCodes[body.phone];
-        if (!expected) throw badRequest('Сначала запросите код подтверждения');
-        if (body.code.trim() !== expected) throw badRequest('Неверный код подтверждения');
-        delete ctx.store.data.pendingCodes[body.phone];
+        ctx.limits.verifyCode(body.phone, body.code.trim());
         const id = ctx.store.nextId();
         ctx.store.data.masters.push({
           id,
@@ -132,7 +134,7 @@ export function authRoutes(ctx: RouteContext) {
         const master = currentMaster(ctx, request);
         const password = request.body.password.trim();
         if (!password) throw badRequest('Введите пароль');
-        master.passwordHash = hashPassword(password);
+        master.passwordHash = await hashPassword(password);
         return ok({ id: master.id });
       },
     );

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../http/context';
 import { ok } from '../http/context';
+import { DEFAULT_LIMITS, type LimitSettings } from '../auth/limits';
 import { ApiError, badRequest } from '../http/errors';
 import { noQuery, object, text } from '../http/schemas';
 import { notificationView } from '../logic/views';
@@ -42,10 +43,32 @@ export function devRoutes(ctx: RouteContext) {
 
     app.post('/reset', { schema: { querystring: noQuery } }, async () => {
       store.reset();
+      ctx.limits.reset();
       dev.clear();
       tokens.resetFlags();
       return ok(true);
     });
+
+    // Shorter attempt windows, so a browser test can see a lock end; `/reset` restores them.
+    app.post<{ Body: Partial<LimitSettings> }>(
+      '/limits',
+      {
+        schema: {
+          body: object(
+            Object.fromEntries(
+              Object.keys(DEFAULT_LIMITS).map((key) => [
+                key,
+                { type: 'integer', minimum: 1, maximum: 24 * 3600 * 1000 },
+              ]),
+            ),
+          ),
+        },
+      },
+      async (request) => {
+        ctx.limits.settings = { ...ctx.limits.settings, ...request.body };
+        return ok(ctx.limits.settings);
+      },
+    );
 
     app.post('/expire-tokens', { schema: { querystring: noQuery } }, async () => {
       tokens.expireAllAccess();

@@ -88,7 +88,6 @@ export function createSeed(options: SeedOptions): StoreData {
     modules: JSON.parse(JSON.stringify(BASE_MODULES)),
     callLog: [],
     phoneBook: seedPhoneBook(),
-    pendingCodes: {},
     nextId: 1000,
   };
   const id = () => ++data.nextId;

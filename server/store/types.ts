@@ -165,7 +165,5 @@ export interface StoreData {
   callLog: unknown[];
   /** The sample phone book the browser's contact import reads. */
   phoneBook: unknown[];
-  /** Phones that asked for a registration code, with the code sent. */
-  pendingCodes: Record<string, string>;
   nextId: number;
 }

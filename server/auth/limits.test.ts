@@ -1,0 +1,148 @@
+import { DEFAULT_LIMITS, waitText } from './limits';
+import { startTestServer, type TestServer } from '../testkit';
+
+const RUSSIAN = /[А-Яа-яЁё]/;
+const MINUTE = 60_000;
+
+let t: TestServer;
+let clock = Date.now();
+beforeAll(async () => {
+  t = await startTestServer({ clock: () => clock });
+});
+afterAll(() => t.stop());
+beforeEach(() => {
+  clock = Date.now();
+  t.server.store.reset();
+  t.server.limits.reset();
+});
+
+const signIn = (login: string, password: string) =>
+  t.call('POST', '/api/auth/login', { body: { login, password } });
+const sendCode = (phone: string) =>
+  t.call('POST', '/api/confirm/send-master-code', { body: { phone } });
+const verify = (phone: string, code: string) =>
+  t.call('POST', '/api/confirm/verify-master', {
+    body: { name: 'Ия', surname: 'Ли', sex: 'w', is_agree: true, phone, code },
+  });
+
+describe('sign-in attempts', () => {
+  it('locks an account after 10 wrong passwords in 15 minutes, even to the right one', async () => {
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount; i += 1) {
+      clock += 30_000;
+      expect((await signIn('master', `wrong-${i}`)).status).toBe(400);
+    }
+    const locked = await signIn('9161234567', 'korvessa123');
+    expect(locked.status).toBe(429);
+    expect(locked.body.message).toMatch(RUSSIAN);
+    expect(locked.body.message).toMatch(/Попробуйте снова через \d+ мин/);
+    // The oldest wrong attempt leaves the window first.
+    clock += 15 * MINUTE - 9 * 30_000;
+    expect((await signIn('master', 'korvessa123')).status).toBe(200);
+  });
+
+  it('counts afresh after a right password', async () => {
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount - 1; i += 1) await signIn('master', 'x');
+    expect((await signIn('master', 'korvessa123')).status).toBe(200);
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount - 1; i += 1) await signIn('master', 'x');
+    expect((await signIn('master', 'korvessa123')).status).toBe(200);
+  });
+
+  it('locks an address that guesses at many names, and lets it in again after the window', async () => {
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAddress; i += 1) {
+      expect((await signIn(`guess-${i}`, 'x')).status).toBe(400);
+    }
+    expect((await signIn('master', 'korvessa123')).status).toBe(429);
+    clock += 15 * MINUTE + 1_000;
+    expect((await signIn('master', 'korvessa123')).status).toBe(200);
+  });
+});
+
+describe('registration codes', () => {
+  const phone = '9001112233';
+
+  it('sends one code a minute to a phone', async () => {
+    expect((await sendCode(phone)).status).toBe(200);
+    const again = await sendCode(phone);
+    expect(again.status).toBe(429);
+    expect(again.body.message).toMatch(/Запросить новый можно через \d+ с/);
+    expect((await sendCode('9001112234')).status).toBe(200);
+    clock += MINUTE + 1;
+    expect((await sendCode(phone)).status).toBe(200);
+  });
+
+  it('kills a code after 5 wrong tries; a new one works after the send interval', async () => {
+    await sendCode(phone);
+    for (let i = 1; i < DEFAULT_LIMITS.codeTries; i += 1) {
+      expect((await verify(phone, '2222')).body.message).toBe('Неверный код подтверждения');
+    }
+    const last = await verify(phone, '2222');
+    expect(last.status).toBe(429);
+    expect(last.body.message).toMatch(RUSSIAN);
+    expect((await verify(phone, '1111')).status).toBe(400);
+    expect((await sendCode(phone)).status).toBe(429);
+    clock += MINUTE + 1;
+    expect((await sendCode(phone)).status).toBe(200);
+    expect((await verify(phone, '1111')).status).toBe(200);
+  });
+
+  it('kills a code 5 minutes after it was sent', async () => {
+    await sendCode(phone);
+    clock += 5 * MINUTE + 1;
+    const late = await verify(phone, '1111');
+    expect(late.status).toBe(400);
+    expect(late.body.message).toBe('Срок действия кода истёк. Запросите новый код');
+    expect((await verify(phone, '1111')).status).toBe(400);
+  });
+
+  it('lets a test shorten the windows through a control, until the next reset', async () => {
+    const control = await t.call('POST', '/__dev/limits', { body: { codeSendIntervalMs: 1 } });
+    expect(control.status).toBe(200);
+    await sendCode(phone);
+    clock += 2;
+    expect((await sendCode(phone)).status).toBe(200);
+    await t.call('POST', '/__dev/reset', { body: {} });
+    await sendCode(phone);
+    clock += 2;
+    expect((await sendCode(phone)).status).toBe(429);
+  });
+});
+
+describe('waitText', () => {
+  it.each([
+    [400, 'через 1 с'],
+    [59_500, 'через 60 с'],
+    [119_000, 'через 119 с'],
+    [120_000, 'через 2 мин'],
+    [14 * MINUTE + 1, 'через 15 мин'],
+  ])('puts %i ms as "%s"', (ms, text) => {
+    expect(waitText(ms)).toBe(text);
+  });
+});
+
+describe('password hashing', () => {
+  it('keeps the server answering during 40 parallel wrong sign-ins', async () => {
+    const busy = await startTestServer({
+      limits: { ...DEFAULT_LIMITS, signInPerAccount: 1000, signInPerAddress: 1000 },
+    });
+    try {
+      let finished = 0;
+      const wrong = Array.from({ length: 40 }, () =>
+        busy
+          .call('POST', '/api/auth/login', { body: { login: 'master', password: 'x' } })
+          .then((reply) => {
+            finished += 1;
+            return reply.status;
+          }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const modules = await busy.call('GET', '/api/settings/modules');
+      const finishedBefore = finished;
+      expect(modules.status).toBe(200);
+      expect(await Promise.all(wrong)).toEqual(Array(40).fill(400));
+      // Hashing in step would have answered the sign-ins sent first before this request.
+      expect(finishedBefore).toBeLessThan(20);
+    } finally {
+      await busy.stop();
+    }
+  });
+});
