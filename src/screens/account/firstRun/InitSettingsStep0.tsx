@@ -4,18 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
-import { useAppDispatch, useAppNavigation } from '@/store/hooks';
-import { setNotAuth } from '@/store/slices/loginSlice';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { getMe, setNotAuth } from '@/store/slices/loginSlice';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { CompleteIcon } from '@/ui/icons/CompleteIcon';
 import { StyledText } from '@/ui/text/StyledText';
+
+import { firstRunStart } from './firstRunRoute';
 
 /** The first-run welcome; it sits outside the frame, so a signed-out master is not sent away. */
 export function InitSettingsStep0() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const me = useAppSelector(getMe);
 
   const changeUser = () => {
     dispatch(setNotAuth());
@@ -45,7 +48,7 @@ export function InitSettingsStep0() {
         <StandardButton
           text="Начать"
           variant={ButtonVariants.WHITE}
-          onPress={() => navigation.navigate(ScreenCommonNames.InitSettingsStep4Work)}
+          onPress={() => navigation.navigate(firstRunStart(me))}
         />
       </View>
       <Pressable

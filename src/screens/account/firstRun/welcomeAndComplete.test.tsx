@@ -5,7 +5,13 @@ import { BackHandler } from 'react-native';
 import { getClientToken, setClientToken } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { getNewRecordSelector, setNewRecord } from '@/store/slices/createRecordSlice';
-import { getToken, setAuthToken } from '@/store/slices/loginSlice';
+import {
+  DEFAULT_CURRENT_USER,
+  getToken,
+  setAuthToken,
+  setMe,
+  type CurrentUser,
+} from '@/store/slices/loginSlice';
 import { getRecordsListDateSelector, isNeedRecordsRefresh } from '@/store/slices/recordsSlice';
 
 import { InitSettingsStep0 } from './InitSettingsStep0';
@@ -19,19 +25,40 @@ jest.mock('@/shared/platform/secureStore', () =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('welcome screen', () => {
-  function renderWelcome() {
+  function renderWelcome(city?: CurrentUser['city']) {
     return renderFlow(
-      [['InitSettingsStep0', InitSettingsStep0], ['AddPersonDataStep4'], ['LoginScreen']],
+      [
+        ['InitSettingsStep0', InitSettingsStep0],
+        ['AddPersonDataStep1'],
+        ['AddPersonDataStep4'],
+        ['LoginScreen'],
+      ],
       {
-        prepare: (store) => store.dispatch(setAuthToken('access')),
+        prepare: (store) => {
+          store.dispatch(setAuthToken('access'));
+          if (city !== undefined) store.dispatch(setMe({ ...DEFAULT_CURRENT_USER, city }));
+        },
       },
     );
   }
 
-  it('"Начать" opens the work-place step', () => {
-    const { currentRoute } = renderWelcome();
+  it.each([
+    {
+      case: 'a master without a city (id 0)',
+      city: { id: 0, name: '' },
+      route: 'AddPersonDataStep1',
+    },
+    { case: 'a master not fetched yet', city: undefined, route: 'AddPersonDataStep1' },
+    {
+      case: 'a reply with no city at all',
+      city: null as unknown as CurrentUser['city'],
+      route: 'AddPersonDataStep1',
+    },
+    { case: 'a master with a city', city: { id: 7, name: 'Казань' }, route: 'AddPersonDataStep4' },
+  ])('"Начать" for $case opens $route', ({ city, route }) => {
+    const { currentRoute } = renderWelcome(city);
     press('Начать');
-    expect(currentRoute()).toBe('AddPersonDataStep4');
+    expect(currentRoute()).toBe(route);
   });
 
   it('"Сменить пользователя" leaves no token behind and opens the login screen', async () => {

@@ -13,6 +13,8 @@ import { ServiceItem } from './ServiceItem';
 import { toggleService, type ServiceSummary } from './serviceSummary';
 
 export const NO_TOKEN_TEXT = 'Ошибка авторизации';
+export const NO_SERVICES_TEXT =
+  'Услуг пока нет. Их добавляют в профиле: «Личные данные», вкладка «Услуги»';
 
 export interface MasterCreateRecordServiceProps {
   /** The search text. */
@@ -34,6 +36,8 @@ export function MasterCreateRecordService({
   const { theme } = useTheme();
   const token = useAppSelector(getToken);
   const [rows, setRows] = useState<MasterService[]>([]);
+  // The text whose rows are shown: an empty list for an empty search means no services at all.
+  const [shownFor, setShownFor] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const ticket = useRef(0);
@@ -57,6 +61,7 @@ export function MasterCreateRecordService({
         return;
       }
       setRows(Array.isArray(result.data) ? result.data : []);
+      setShownFor(text);
     },
     [token],
   );
@@ -89,6 +94,13 @@ export function MasterCreateRecordService({
     return (
       <View style={{ paddingHorizontal: 24 }}>
         <InfoMessage type="danger" text={error} />
+      </View>
+    );
+  }
+  if (rows.length === 0 && shownFor === '') {
+    return (
+      <View style={{ paddingHorizontal: 24 }}>
+        <InfoMessage text={NO_SERVICES_TEXT} />
       </View>
     );
   }
