@@ -8,7 +8,7 @@ import { formatPhone, useGoBack } from '@/shared/helpers';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
-import { setAuthToken } from '@/store/slices/loginSlice';
+import { authMe, setAuthToken } from '@/store/slices/loginSlice';
 import { getUser, setCode } from '@/store/slices/registrationSlice';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { StandardButton } from '@/ui/buttons/StandardButton';
@@ -47,6 +47,8 @@ export function CodeConfirmScreen() {
     await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, pair.refresh);
     dispatch(setAuthToken(pair.token));
     Api.auth.system_set_token(pair.token);
+    // The new master is signed in from here on; home and the profile show her at once.
+    void dispatch(authMe());
     navigation.navigate(ScreenCommonNames.PasswordScreen);
   }, [code, dispatch, navigation, user]);
   const posting = useSingleFlight(sendCode);

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Api } from '@/api';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
-import { useAppNavigation, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { authMe } from '@/store/slices/loginSlice';
 import { getCode, getUser } from '@/store/slices/registrationSlice';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { Input } from '@/ui/inputs/Input';
@@ -20,6 +21,7 @@ import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 export function PasswordScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const code = useAppSelector(getCode);
   const [password, setPassword] = useState('');
@@ -42,8 +44,9 @@ export function PasswordScreen() {
       setError(failureText(result));
       return;
     }
+    void dispatch(authMe());
     navigation.navigate(ScreenCommonNames.InitSettingsStep0);
-  }, [code, navigation, password, user]);
+  }, [code, dispatch, navigation, password, user]);
   const posting = useSingleFlight(sendPass);
 
   const message = passwordMessage(password, repeat, error);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { getClientToken } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
-import { getToken } from '@/store/slices/loginSlice';
+import { getMe, getToken } from '@/store/slices/loginSlice';
 import { getCode, getUser } from '@/store/slices/registrationSlice';
 
 import { renderFlow } from '../testing/renderScreens';
@@ -20,6 +20,14 @@ jest.mock('@/shared/platform/secureStore', () =>
 const ok = (data: unknown = {}): FakeReply => ({ status: 200, body: { data } });
 const refused = (message?: string): FakeReply => ({ status: 400, body: { message } });
 const TOKENS = { token: 'access-new', refresh: 'refresh-new' };
+const REGISTERED = {
+  id: 41,
+  name: 'Анна',
+  surname: 'Котова',
+  phone: '9161112233',
+  city: { id: 0, name: '' },
+  is_initialized: false,
+};
 
 const field = (label: string) => screen.getByLabelText(label);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -167,7 +175,11 @@ describe('registration form', () => {
   });
 });
 
-async function reachCodeScreen(routes: Record<string, () => FakeReply>) {
+/** The last request to a route; the current user is fetched after some of them. */
+const lastTo = (server: ReturnType<typeof installFakeServer>, route: string) =>
+  server.requests.filter((r) => r.route === route).at(-1);
+
+async function reachCodeScreen(routes: Parameters<typeof installFakeServer>[0]) {
   const server = installFakeServer({ 'POST /confirm/send-master-code': () => ok(), ...routes });
   const view = renderForm();
   fillForm({});
@@ -186,7 +198,7 @@ describe('code screen', () => {
     fireEvent.press(button('Получить код'));
 
     await waitFor(() => expect(currentRoute()).toBe('PasswordScreen'));
-    expect(server.requests.at(-1)?.body).toEqual({
+    expect(lastTo(server, 'POST /confirm/verify-master')?.body).toEqual({
       name: 'Анна',
       surname: 'Котова',
       sex: 'w',
@@ -233,6 +245,43 @@ describe('code screen', () => {
   });
 });
 
+describe('the registered master', () => {
+  it('is loaded once the code is accepted and again once the password is set', async () => {
+    const seen: string[] = [];
+    const { server, store, currentRoute } = await reachCodeScreen({
+      'POST /confirm/verify-master': () => ok(TOKENS),
+      'POST /confirm/password': () => ok(),
+      'GET /users/me': (request) => {
+        seen.push(request.authorization);
+        return ok(REGISTERED);
+      },
+    });
+    expect(server.count('GET /users/me')).toBe(0);
+    fireEvent.changeText(field('Код подтверждения'), '1111');
+    fireEvent.press(button('Получить код'));
+    await waitFor(() => expect(currentRoute()).toBe('PasswordScreen'));
+    await waitFor(() => expect(getMe(store.getState()).name).toBe('Анна'));
+    expect(getMe(store.getState())).toMatchObject({ surname: 'Котова', phone: '9161112233' });
+
+    fireEvent.changeText(field('Пароль'), 'secret');
+    fireEvent.changeText(field('Повторите пароль'), 'secret');
+    fireEvent.press(button('Подтвердить'));
+    await waitFor(() => expect(currentRoute()).toBe('InitSettingsStep0'));
+    await waitFor(() => expect(server.count('GET /users/me')).toBe(2));
+    expect(seen).toEqual(['Bearer access-new', 'Bearer access-new']);
+  });
+
+  it('is not asked for while the code is refused', async () => {
+    const { server } = await reachCodeScreen({
+      'POST /confirm/verify-master': () => refused('Неверный код подтверждения'),
+      'GET /users/me': () => ok(REGISTERED),
+    });
+    fireEvent.press(button('Получить код'));
+    await screen.findByText('Неверный код подтверждения');
+    expect(server.count('GET /users/me')).toBe(0);
+  });
+});
+
 describe('password screen', () => {
   async function reachPasswordScreen(passReply: () => FakeReply) {
     const view = await reachCodeScreen({
@@ -270,8 +319,7 @@ describe('password screen', () => {
     fireEvent.changeText(field('Повторите пароль'), ' secret ');
     fireEvent.press(button('Подтвердить'));
     await waitFor(() => expect(currentRoute()).toBe('InitSettingsStep0'));
-    const request = server.requests.at(-1);
-    expect(request?.route).toBe('POST /confirm/password');
+    const request = lastTo(server, 'POST /confirm/password');
     expect(request?.authorization).toBe('Bearer access-new');
     expect(request?.body).toEqual({
       name: 'Анна',
