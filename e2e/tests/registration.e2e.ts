@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { next, pressDay, pressFreeSlot, workingDayAhead } from '../bookingSteps';
 import {
   DEMO,
   WAIT,
+  callApi,
   homeScreen,
   newAppPage,
   pressAndSee,
@@ -36,10 +38,27 @@ async function confirmCode(page: Page, code: string) {
   await visibleButton(page, 'Получить код').click();
 }
 
+/** Registers the new master with the development code and stops on the welcome screen. */
+async function reachWelcome(page: Page, stack: Stack) {
+  await fillRegistration(page, stack, NEW_PHONE);
+  await confirmCode(page, '1111');
+  await visibleField(page, 'Пароль').fill('vera-secret');
+  await visibleField(page, 'Повторите пароль').fill('vera-secret');
+  await visibleButton(page, 'Подтвердить').click();
+  await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
+}
+
 describe('registration and first-run setup', () => {
   const app = useStack();
 
-  it('registers a new master and walks the setup to the home screen', async () => {
+  it('leads a new master through city, services, work place and schedule, then she books', async () => {
+    await app.stack.dev.setCallLog([
+      {
+        phoneNumber: '+7 (903) 555-12-34',
+        timestamp: String(Date.now() - 60_000),
+        type: 'INCOMING',
+      },
+    ]);
     const page = await newAppPage(app.browser);
     await fillRegistration(page, app.stack, NEW_PHONE);
 
@@ -70,13 +89,31 @@ describe('registration and first-run setup', () => {
       body: JSON.stringify({ login: NEW_PHONE, password: 'vera-secret' }),
     });
     assert.equal(signIn.status, 200);
-    await visibleButton(page, 'Начать').click();
+
+    // She has no city yet, so the setup starts with it.
+    await pressAndSee(page, 'Начать', 'Выбор города');
+    await visibleField(page, 'Введите название').fill('Казань');
+    await visibleButton(page, /г Казань$/).click(WAIT);
+    await visibleText(page, 'Казань').waitFor(WAIT);
+    await next(page);
+
+    await visibleText(page, 'Специализация').waitFor(WAIT);
+    await visibleButton(page, 'Маникюр').click(WAIT);
+    await next(page);
+
+    await visibleText(page, 'Выберите услуги').waitFor(WAIT);
+    await visibleButton(page, 'Добавить услугу Маникюр классический').click(WAIT);
+    await visibleField(page, 'Цена (рублей)').fill('1500');
+    await visibleButton(page, 'Больше часов').click(WAIT);
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await visibleButton(page, 'Убрать услугу Маникюр классический').waitFor(WAIT);
+    await next(page);
 
     await visibleText(page, 'Добавьте места').waitFor(WAIT);
     await visibleField(page, 'Название').fill('Студия Веры');
-    await visibleField(page, 'Улица').fill('Ленина');
-    await visibleField(page, 'Дом').fill('5');
-    await visibleButton(page, 'Сохранить').click();
+    await visibleField(page, 'Улица').fill('ул. Баумана');
+    await visibleField(page, 'Дом').fill('10');
+    await visibleButton(page, 'Сохранить').click(WAIT);
 
     await visibleText(page, 'Выберите выходные дни').waitFor(WAIT);
     await visibleButton(page, 'Выходной: Сб').click();
@@ -97,13 +134,77 @@ describe('registration and first-run setup', () => {
     await visibleButton(page, 'Начать').click();
     await homeScreen(page).waitFor(WAIT);
 
-    // The new master can sign in with the password that was set.
-    const reply = await fetch(`${app.stack.baseUrl}/api/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: NEW_PHONE, password: 'vera-secret' }),
-    });
-    assert.equal(reply.status, 200);
+    // She can sign in with the password that was set; her setup is on the server.
+    const { token } = await callApi<{ token: string }>(
+      app.stack.baseUrl,
+      '',
+      'POST',
+      '/auth/login',
+      {
+        login: NEW_PHONE,
+        password: 'vera-secret',
+      },
+    );
+    const me = await callApi<{ city: { id: number; name: string } }>(
+      app.stack.baseUrl,
+      token,
+      'GET',
+      '/users/me',
+    );
+    assert.equal(me.city.name, 'Казань');
+    const [place] = await callApi<Record<string, unknown>[]>(
+      app.stack.baseUrl,
+      token,
+      'GET',
+      '/work-place/list',
+    );
+    assert.equal(place.name, 'Студия Веры');
+    assert.equal(place.city_id, me.city.id);
+    assert.ok(me.city.id > 0);
+    for (const key of ['street_geo_lat', 'street_geo_lon', 'house_geo_lat', 'house_geo_lon']) {
+      assert.match(String(place[key]), /^\d+\.\d+$/, `${key} of the stored work place`);
+    }
+    const [service] = await callApi<{ id: number; amount: number; duration: number }[]>(
+      app.stack.baseUrl,
+      token,
+      'GET',
+      '/master-service/list-my?search=',
+    );
+    assert.deepEqual([service.amount, service.duration], [1500, 3600]);
+
+    // The profile shows her at once, with no reload.
+    await pressAndSee(page, 'Профиль', 'Вера Лисина');
+    await pressAndSee(page, 'Личные данные', '+7 (926)-765-43-21');
+    await visibleText(page, 'Казань').waitFor(WAIT);
+    await pressAndSee(page, 'Назад', 'Личные данные');
+
+    // And she can book the caller who just rang.
+    const day = workingDayAhead(2);
+    await pressAndSee(page, 'Новая запись', 'Выберите клиента');
+    await page.getByRole('tab', { name: 'Вызовы' }).locator('visible=true').click(WAIT);
+    await visibleButton(page, 'Нет имени +7 (903)-555-12-34').waitFor(WAIT);
+    await page.getByLabel('Назвать клиента').locator('visible=true').click(WAIT);
+    await page.getByPlaceholder('Имя клиента').locator('visible=true').fill('Ольга');
+    await page.getByLabel('Добавить клиента').locator('visible=true').click(WAIT);
+    await visibleButton(page, 'Ольга +7 (903)-555-12-34').click(WAIT);
+    await next(page);
+    await visibleButton(page, 'Маникюр классический').click(WAIT);
+    await next(page);
+    await visibleButton(page, 'Студия Веры').click(WAIT);
+    await next(page);
+    await pressDay(page, day);
+    await pressFreeSlot(page);
+    await next(page);
+    await visibleText(page, 'Добавить заметку').waitFor(WAIT);
+    await next(page);
+    await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+    const booked = (await app.stack.dev.lastBody('/master-appointment/add')) as Record<
+      string,
+      unknown
+    >;
+    assert.deepEqual(booked.services, [service.id]);
+    assert.equal(booked.work_place_id, place.id);
+    assert.match(String(booked.start_time), new RegExp(`^${day}T`));
     await page.close();
   });
 
@@ -126,14 +227,23 @@ describe('registration and first-run setup', () => {
     await page.close();
   });
 
+  it('shows the registered name and phone at once, before any setup step', async () => {
+    const page = await newAppPage(app.browser);
+    await reachWelcome(page, app.stack);
+    await pressAndSee(page, 'Начать', 'Выбор города');
+    // The city step's "Назад" leads home with the setup unfinished; nothing has refetched her.
+    // The header's back arrow is also "Назад"; the bottom bar's comes last.
+    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').last().click(WAIT);
+    await homeScreen(page).waitFor(WAIT);
+    await pressAndSee(page, 'Профиль', 'Вера Лисина');
+    await pressAndSee(page, 'Личные данные', '+7 (926)-765-43-21');
+    assert.equal(await visibleText(page, 'Не задано').count(), 0);
+    await page.close();
+  });
+
   it('"Сменить пользователя" on the welcome screen signs the new master out for good', async () => {
     const page = await newAppPage(app.browser);
-    await fillRegistration(page, app.stack, NEW_PHONE);
-    await confirmCode(page, '1111');
-    await visibleField(page, 'Пароль').fill('vera-secret');
-    await visibleField(page, 'Повторите пароль').fill('vera-secret');
-    await visibleButton(page, 'Подтвердить').click();
-    await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
+    await reachWelcome(page, app.stack);
 
     await visibleButton(page, 'Сменить пользователя').click();
     await visibleButton(page, 'Войти').waitFor(WAIT);

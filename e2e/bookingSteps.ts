@@ -1,0 +1,60 @@
+// The new-appointment flow's steps as a master goes through them, for the browser tests.
+import type { Page } from 'playwright-core';
+
+import { WAIT, dayText, visibleButton, visibleText } from './harness';
+
+export const SLOT = /^\d\d:\d\d$/;
+
+/** A working day (Monday to Friday) at least `ahead` days from today. */
+export function workingDayAhead(ahead: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + ahead);
+  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
+  return dayText(date);
+}
+
+/** Presses the step's "Далее" once it is enabled. */
+export async function next(page: Page) {
+  const button = visibleButton(page, 'Далее');
+  await button.waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role=button][aria-label="Далее"]')].some(
+        (el) =>
+          (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    WAIT,
+  );
+  await button.click(WAIT);
+}
+
+/** Pages the picker's calendar until the day shows. */
+export async function showDay(page: Page, day: string) {
+  const cell = page.getByTestId(`bookingCalendar.day_${day}`).locator('visible=true');
+  for (let pages = 0; pages < 3 && (await cell.count()) === 0; pages += 1) {
+    await page
+      .getByTestId('bookingCalendar.header.rightArrow')
+      .locator('visible=true')
+      .first()
+      .click(WAIT);
+    await page.waitForTimeout(300);
+  }
+  await cell.first().waitFor(WAIT);
+  return cell.first();
+}
+
+export async function pressDay(page: Page, day: string) {
+  await (await showDay(page, day)).click(WAIT);
+  await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+}
+
+/** Presses the first free slot of the shown day and gives its label. */
+export async function pressFreeSlot(page: Page): Promise<string> {
+  const free = page.getByRole('button', { name: SLOT, disabled: false }).locator('visible=true');
+  await free.first().waitFor(WAIT);
+  const label = (await free.first().getAttribute('aria-label')) ?? '';
+  await free.first().click(WAIT);
+  await visibleText(page, /^Выбрано время: /).waitFor(WAIT);
+  return label;
+}
