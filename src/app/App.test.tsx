@@ -1,5 +1,5 @@
 import notifee from '@notifee/react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
@@ -34,7 +34,8 @@ function mockScreenModule() {
     {
       get: (_, name) => {
         if (name === '__esModule') return true;
-        if (typeof name !== 'string') return undefined;
+        // Screen modules are loaded through promises, which would take a `then` for a thenable.
+        if (typeof name !== 'string' || name === 'then') return undefined;
         if (!made.has(name)) made.set(name, placeholderScreen(name));
         return made.get(name);
       },
@@ -47,6 +48,7 @@ jest.mock('./navigation/screens/createRecord', () => mockScreenModule());
 jest.mock('./navigation/screens/home', () => mockScreenModule());
 jest.mock('./navigation/screens/preview', () => mockScreenModule());
 jest.mock('./navigation/screens/records', () => mockScreenModule());
+jest.mock('./navigation/screens/start', () => mockScreenModule());
 
 describe('start', () => {
   it('registers the service runner and the Russian calendar texts on load, and a headless start draws nothing', () => {
@@ -79,10 +81,15 @@ describe('start', () => {
   it('switches the role-dependent screens when the role changes', async () => {
     render(<MyHeadlessTask />);
     await act(async () => navigationRef.navigate('Profile'));
-    expect(screen.UNSAFE_queryAllByType(account.ProfileScreen)).toHaveLength(1);
+    // Each area's screens load on first use, so they appear a moment after the route opens.
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(account.ProfileScreen)).toHaveLength(1),
+    );
 
     await act(async () => store.dispatch(selectRole(ROLES.CLIENT)));
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(preview.MasterProfileScreen)).toHaveLength(1),
+    );
     expect(screen.UNSAFE_queryAllByType(account.ProfileScreen)).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(preview.MasterProfileScreen)).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { ROLES, type Role } from '@/store/slices/roleSlice';
 
 import { ScreenCommonNames, ScreenMasterNames, ScreenUserNames } from './routes';
-import { COMMON_SCREENS, roleScreens, screensForRole } from './screenTable';
+import type { LazyScreen } from './lazyScreen';
+import { COMMON_SCREENS, roleScreens, screensForRole, type ScreenComponent } from './screenTable';
 import * as account from './screens/account';
 import * as clients from './screens/clients';
 import * as createRecord from './screens/createRecord';
@@ -58,6 +59,25 @@ describe('route tables', () => {
   );
 });
 
+/** What a route ends up drawing: an area's screen is loaded on first use. */
+function shownScreen(screen: ScreenComponent): Promise<unknown> {
+  return 'load' in screen ? (screen as LazyScreen).load() : Promise.resolve(screen);
+}
+
+describe('loading on first use', () => {
+  it.each(Object.values(ROLES))(
+    'for %s, draws the splash and sign-in at once and loads each other screen when shown',
+    async (role) => {
+      const table = screensForRole(role);
+      const eager = table.filter(([, screen]) => !('load' in screen)).map(([name]) => name);
+      expect(eager).toEqual(['Splash', 'LoginScreen']);
+      for (const [, screen] of table) {
+        expect(typeof (await shownScreen(screen))).toBe('function');
+      }
+    },
+  );
+});
+
 describe('role choice', () => {
   type FiveScreens = Record<
     'CompleteItem' | 'Items' | 'Bookmark' | 'ContactEdit' | 'Profile',
@@ -83,11 +103,13 @@ describe('role choice', () => {
     ...Object.values(ROLES)
       .filter((role) => role !== ROLES.MASTER)
       .map((role): [Role, FiveScreens] => [role, others]),
-  ])('%s gets its own five screens', (role, expected) => {
-    expect(roleScreens(role)).toEqual(expected);
+  ])('%s gets its own five screens', async (role, expected) => {
+    const five = roleScreens(role);
+    expect(Object.keys(five).sort()).toEqual(Object.keys(expected).sort());
     const registered = Object.fromEntries(screensForRole(role));
     for (const [name, component] of Object.entries(expected)) {
-      expect(registered[name]).toBe(component);
+      expect(registered[name]).toBe(five[name as keyof FiveScreens]);
+      await expect(shownScreen(registered[name])).resolves.toBe(component);
     }
   });
 

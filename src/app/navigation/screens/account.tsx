@@ -1,5 +1,3 @@
-export { SplashScreen } from '@/screens/account/splash/SplashScreen';
-export { LoginScreen } from '@/screens/account/login/LoginScreen';
 export { RegisterScreen } from '@/screens/account/registration/RegisterScreen';
 export { CodeConfirmScreen } from '@/screens/account/registration/CodeConfirmScreen';
 export { PasswordScreen } from '@/screens/account/registration/PasswordScreen';

@@ -28,11 +28,12 @@ describe('role-dependent routes for other roles', () => {
 
   it.each(routes.flatMap((route) => [ROLES.CLIENT, ROLES.ADMIN].map((role) => ({ route, role }))))(
     '"$route" shows the showcase to $role',
-    ({ route, role }) => {
+    async ({ route, role }) => {
       holdSampleRequests();
       const flow: FlowRoute[] = [[route, roleScreens(role)[route] as ComponentType]];
       renderFlow(flow, signedInAs(role));
-      expect(screen.getByText('Welcome!')).toBeTruthy();
+      // The previews are loaded the first time one of them is shown.
+      expect(await screen.findByText('Welcome!')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
     },
   );
