@@ -1,15 +1,17 @@
-// Load figures of the development server on loopback: requests per second and the 99th
-// percentile latency of the month windows and the client list, with a large seeded book.
-// Run with `npm run bench:server`; each target is bounded in requests and in time.
+// Load figures of the development server on loopback: p50 and p99 latency and requests per
+// second of the month windows and the client list, for a busy master's year of 5,000 and of
+// 50,000 appointments. Run with `npm run bench:server`; each target is bounded in requests and
+// in time. The month windows read only their month, so at 5,000 they must keep up with the
+// client list; the run says so, and fails when they do not.
 import autocannon from 'autocannon';
 
 import { buildServer } from '../app';
 import { testOptions } from '../config';
 
 const CLIENTS = 1000;
-const APPOINTMENTS = 5000;
+const BOOKS = [5_000, 50_000];
 const MAX_REQUESTS = 20_000;
-const MAX_SECONDS = 10;
+const MAX_SECONDS = 8;
 
 interface Target {
   name: string;
@@ -18,7 +20,15 @@ interface Target {
   body?: string;
 }
 
-function run(url: string, token: string, target: Target): Promise<autocannon.Result> {
+interface Figures {
+  p50: number;
+  p99: number;
+  perSecond: number;
+  total: number;
+  failures: number;
+}
+
+function run(url: string, token: string, target: Target): Promise<Figures> {
   return new Promise((resolve, reject) => {
     const instance = autocannon(
       {
@@ -29,16 +39,25 @@ function run(url: string, token: string, target: Target): Promise<autocannon.Res
         connections: 10,
         amount: MAX_REQUESTS,
       },
-      (error, result) => (error ? reject(error) : resolve(result)),
+      (error, result) =>
+        error
+          ? reject(error)
+          : resolve({
+              p50: result.latency.p50,
+              p99: result.latency.p99,
+              perSecond: result.requests.average,
+              total: result.requests.total,
+              failures: result.non2xx + result.errors + result.timeouts,
+            }),
     );
     const stop = setTimeout(() => instance.stop(), MAX_SECONDS * 1000);
     instance.on('done', () => clearTimeout(stop));
   });
 }
 
-async function main() {
+async function measure(appointments: number): Promise<Record<string, Figures>> {
   const server = await buildServer(
-    testOptions({ seed: { clients: CLIENTS, appointments: APPOINTMENTS }, accessTtlSeconds: 3600 }),
+    testOptions({ seed: { clients: CLIENTS, appointments }, accessTtlSeconds: 3600 }),
   );
   const url = await server.listen(0);
   try {
@@ -62,22 +81,37 @@ async function main() {
         body: JSON.stringify({ search: '' }),
       },
     ];
-    console.log(
-      `Book: ${server.store.data.clients.length} clients, ${server.store.data.appointments.length} appointments`,
-    );
+    const { clients, appointments: booked } = server.store.data;
+    console.log(`\nBook: ${clients.length} clients, ${booked.length} appointments over a year`);
+    const figures: Record<string, Figures> = {};
     for (const target of targets) {
-      const result = await run(url, data.token, target);
-      const failures = result.non2xx + result.errors + result.timeouts;
+      const f = await run(url, data.token, target);
+      figures[target.name] = f;
       console.log(
-        `${target.name.padEnd(14)} ${result.requests.average.toFixed(0).padStart(7)} req/s` +
-          `  p99 ${String(result.latency.p99).padStart(4)} ms` +
-          `  ${result.requests.total} requests in ${result.duration.toFixed(1)} s` +
-          (failures ? `  (${failures} failed)` : ''),
+        `  ${target.name.padEnd(14)} p50 ${String(f.p50).padStart(4)} ms  p99 ${String(f.p99).padStart(4)} ms` +
+          `  ${f.perSecond.toFixed(0).padStart(6)} req/s  (${f.total} requests` +
+          (f.failures ? `, ${f.failures} failed)` : ')'),
       );
     }
+    return figures;
   } finally {
     await server.close();
   }
+}
+
+async function main() {
+  const results: Record<number, Record<string, Figures>> = {};
+  for (const appointments of BOOKS) results[appointments] = await measure(appointments);
+  const small = results[BOOKS[0]];
+  const windows = small['month windows'];
+  const clients = small['client list'];
+  const keepsUp = windows.p50 <= clients.p50 && windows.p99 <= clients.p99;
+  console.log(
+    `\nMonth windows at ${BOOKS[0]} appointments ${keepsUp ? 'keep up with' : 'are SLOWER than'} the client list` +
+      ` (p50 ${windows.p50} vs ${clients.p50} ms, p99 ${windows.p99} vs ${clients.p99} ms)`,
+  );
+  const failed = Object.values(results).some((r) => Object.values(r).some((f) => f.failures > 0));
+  if (!keepsUp || failed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,9 @@ export const notFound = (message: string) => new ApiError(404, message);
 
 export const badRequest = (message: string) => new ApiError(400, message);
 
+/** A change that contradicts the record's state as it stands. */
+export const conflict = (message: string) => new ApiError(409, message);
+
 interface ValidationIssue {
   keyword: string;
   instancePath?: string;

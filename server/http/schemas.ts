@@ -9,6 +9,9 @@ export const DAY = { type: 'string', pattern: DAY_PATTERN } as const;
 export const CLOCK = { type: 'string', pattern: TIME_OF_DAY_PATTERN } as const;
 export const PHONE = { type: 'string', pattern: '^[0-9]{10}$' } as const;
 export const SEX = { type: 'string', enum: ['w', 'm', ''] } as const;
+/** The highest price or sum the server keeps, in roubles. */
+export const MAX_AMOUNT = 10_000_000;
+
 export const SECONDS_OF_DAY = { type: 'integer', minimum: 0, maximum: 86_400 } as const;
 
 export const text = (maxLength = 255, minLength = 0) =>

@@ -109,6 +109,17 @@ export function monthWindows(
     list.push(event);
     byDay.set(event.date, list);
   }
+  return monthWindowsOf(year, month, byDay, breaks, schedule);
+}
+
+/** The same from the month's appointment events already grouped by local day. */
+export function monthWindowsOf(
+  year: number,
+  month: number,
+  byDay: ReadonlyMap<string, DayEvent[]>,
+  breaks: TimeBreakRecord[],
+  schedule: ScheduleRow[],
+): DayWindowItem[] {
   const items: DayWindowItem[] = [];
   for (const date of monthDays(year, month)) {
     const events = [...(byDay.get(date) ?? []), ...breakEventsOn(date, breaks)].map(

@@ -2,13 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { MonthWindows, NewAppointment } from '@/api/types';
 
-import { badRequest, notFound } from '../http/errors';
+import { badRequest, conflict, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
-import { ID, INSTANT, idQuery, object, text } from '../http/schemas';
+import { ID, INSTANT, MAX_AMOUNT, idQuery, object, text } from '../http/schemas';
 import { appointmentsBetween, daySections } from '../logic/daybook';
 import { instantMs, isValidInstant, localPart } from '../logic/time';
 import { appointmentSummaryView, appointmentView } from '../logic/views';
-import { monthWindows } from '../logic/windows';
+import { monthWindowsOf } from '../logic/windows';
 import { defaultSchedule } from '../seed/seed';
 import type { AppointmentRecord } from '../store/types';
 
@@ -21,6 +21,8 @@ interface NewAppointmentBody
   work_place_id?: number | null;
 }
 
+export const MAX_BOOKING_SECONDS = 86_400;
+
 const bounds = object({ start: INSTANT, end: INSTANT }, ['start', 'end']);
 
 /** Checks two instants and gives their length in seconds. */
@@ -29,6 +31,13 @@ export function spanOf(start: string, end: string): number {
   if (!isValidInstant(end)) throw badRequest('Неверная дата окончания');
   const seconds = Math.round((instantMs(end) - instantMs(start)) / 1000);
   if (seconds <= 0) throw badRequest('Время окончания должно быть позже времени начала');
+  return seconds;
+}
+
+/** Checks the times of a booking: its end after its start, and no longer than a day. */
+export function bookingSpanOf(start: string, end: string): number {
+  const seconds = spanOf(start, end);
+  if (seconds > MAX_BOOKING_SECONDS) throw badRequest('Запись не может длиться дольше суток');
   return seconds;
 }
 
@@ -74,8 +83,8 @@ export function appointmentRoutes(ctx: RouteContext) {
         {
           client_id: ID,
           services: { type: 'array', items: ID, maxItems: 50 },
-          amount: { type: 'number', minimum: 0 },
-          duration: { type: 'integer', minimum: 0, maximum: 86_400 * 2 },
+          amount: { type: 'number', minimum: 0, maximum: MAX_AMOUNT },
+          duration: { type: 'integer', minimum: 0, maximum: MAX_BOOKING_SECONDS },
           work_place_id: { type: ['integer', 'null'] },
           start_time: INSTANT,
           end_time: INSTANT,
@@ -99,7 +108,7 @@ export function appointmentRoutes(ctx: RouteContext) {
       (short: boolean) => async (request: FastifyRequest<{ Body: NewAppointmentBody }>) => {
         const master = currentMaster(ctx, request);
         const body = request.body;
-        const span = spanOf(body.start_time, body.end_time);
+        const span = bookingSpanOf(body.start_time, body.end_time);
         const client = store.client(master.id, body.client_id);
         if (!client) throw notFound('Клиент не найден');
         const services = (body.services ?? []).map((id) => {
@@ -134,7 +143,7 @@ export function appointmentRoutes(ctx: RouteContext) {
           rejectReason: '',
           createdAt: new Date().toISOString(),
         };
-        store.data.appointments.push(record);
+        store.addAppointment(record);
         const at = localPart(record.start);
         const when = at
           ? `${at.date.split('-').reverse().join('.')} в ${record.start.slice(11, 16)}`
@@ -154,7 +163,7 @@ export function appointmentRoutes(ctx: RouteContext) {
       (change: (a: AppointmentRecord) => void) =>
       async (request: FastifyRequest<{ Querystring: { id: string } }>) => {
         const a = find(request.masterId, request.query.id);
-        change(a);
+        store.changeAppointment(a, change);
         return ok(appointmentView(store, a));
       };
     app.get(
@@ -175,8 +184,8 @@ export function appointmentRoutes(ctx: RouteContext) {
       '/master-appointment/confirm',
       { schema: { querystring: idQuery } },
       flag((a) => {
-        if (a.canceled || a.rejected)
-          throw badRequest('Нельзя подтвердить отменённую или отклонённую запись');
+        if (a.rejected) throw conflict('Запись отклонена, её нельзя подтвердить');
+        if (a.canceled) throw conflict('Запись отменена, её нельзя подтвердить');
         a.confirmed = true;
       }),
     );
@@ -186,8 +195,13 @@ export function appointmentRoutes(ctx: RouteContext) {
       async (request) => {
         const a = store.appointment(request.masterId, request.body.id);
         if (!a) throw notFound('Запись не найдена');
-        a.rejected = true;
-        a.rejectReason = request.body.reason ?? '';
+        if (a.confirmed) {
+          throw conflict('Запись уже подтверждена, её нельзя отклонить');
+        }
+        store.changeAppointment(a, (record) => {
+          record.rejected = true;
+          record.rejectReason = request.body.reason ?? '';
+        });
         return ok(appointmentView(store, a));
       },
     );
@@ -206,10 +220,12 @@ export function appointmentRoutes(ctx: RouteContext) {
       async (request) => {
         const a = store.appointment(request.masterId, request.body.id);
         if (!a) throw notFound('Запись не найдена');
-        const span = spanOf(request.body.start_time, request.body.end_time);
-        a.start = request.body.start_time;
-        a.end = request.body.end_time;
-        a.duration = span;
+        const span = bookingSpanOf(request.body.start_time, request.body.end_time);
+        store.changeAppointment(a, (record) => {
+          record.start = request.body.start_time;
+          record.end = request.body.end_time;
+          record.duration = span;
+        });
         return ok(appointmentView(store, a));
       },
     );
@@ -230,10 +246,12 @@ export function appointmentRoutes(ctx: RouteContext) {
       async (request) => {
         const master = currentMaster(ctx, request);
         const schedule = master.schedule ?? defaultSchedule();
-        const windows = monthWindows(
-          Number(request.query.year),
-          Number(request.query.month),
-          store.appointmentsOf(master.id),
+        const year = Number(request.query.year);
+        const month = Number(request.query.month);
+        const windows = monthWindowsOf(
+          year,
+          month,
+          store.months.days(master.id, year, month),
           store.activeTimeBreaks(master.id),
           schedule,
         );

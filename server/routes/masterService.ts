@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound } from '../http/errors';
 import { ok, type RouteContext } from '../http/context';
-import { ID, idQuery, object, text } from '../http/schemas';
+import { ID, MAX_AMOUNT, idQuery, object, text } from '../http/schemas';
 import { masterServiceView } from '../logic/views';
 
-export const MAX_AMOUNT = 10_000_000;
 const AMOUNT = {
   type: ['number', 'string'],
   minimum: 0,

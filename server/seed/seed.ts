@@ -40,7 +40,10 @@ export interface SeedOptions {
   demo: DemoAccount;
   /** Number of clients of the demo master (about thirty by default). */
   clients?: number;
-  /** Number of appointments; by default a few on every working day of this and next month. */
+  /**
+   * Number of appointments for a load test, spread over the year from this month on; by default
+   * a few on every working day of this and next month.
+   */
   appointments?: number;
   /** The moment the data is placed around. */
   now?: Date;
@@ -237,9 +240,14 @@ export function createSeed(options: SeedOptions): StoreData {
   ];
 
   if (options.appointments !== undefined) {
-    // A load-test book: many appointments on any day of the two months, overlaps allowed.
+    // A load-test book: a busy master's year from this month on, overlaps allowed.
+    const yearDays = Array.from({ length: 12 }, (_, i) => {
+      const m = ((month - 1 + i) % 12) + 1;
+      const y = year + Math.floor((month - 1 + i) / 12);
+      return Array.from({ length: daysInMonth(y, m) }, (_, d) => dayText(y, m, d + 1));
+    }).flat();
     for (let i = 0; i < options.appointments; i += 1) {
-      const day = days[Math.floor(random() * days.length)];
+      const day = yearDays[Math.floor(random() * yearDays.length)];
       add(day, 32_400 + Math.floor(random() * 28) * 900);
     }
   } else {

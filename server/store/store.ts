@@ -1,4 +1,5 @@
-import type { StoreData } from './types';
+import { MonthIndex } from './monthIndex';
+import type { AppointmentRecord, StoreData } from './types';
 
 /**
  * The in-memory data of the development server. `reset` brings it back to a fresh seed;
@@ -6,9 +7,26 @@ import type { StoreData } from './types';
  */
 export class Store {
   data: StoreData;
+  /** Appointments by master and month; every change of an appointment goes through it. */
+  readonly months = new MonthIndex(() => this.data.appointments);
 
   constructor(private readonly seed: () => StoreData) {
     this.data = seed();
+  }
+
+  addAppointment(record: AppointmentRecord): void {
+    this.data.appointments.push(record);
+    this.months.added(record);
+  }
+
+  /** Changes an appointment in place and tells the month index, under its old and new month. */
+  changeAppointment(record: AppointmentRecord, change: (a: AppointmentRecord) => void): void {
+    const before = MonthIndex.keyOf(record);
+    try {
+      change(record);
+    } finally {
+      this.months.changed(record, before);
+    }
   }
 
   reset(): void {
