@@ -109,7 +109,9 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const log = (line: string) => {
     if (!process.env.JEST_WORKER_ID || process.env.SERVER_LOG === '1') console.log(line);
   };
+  let listening = '';
   const ctx: RouteContext = {
+    origin: () => options.publicOrigin ?? listening,
     store,
     tokens,
     limits,
@@ -259,7 +261,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       await app.listen({ port, host });
       const address = app.server.address();
       const actual = address && typeof address === 'object' ? address.port : port;
-      return `http://${host}:${actual}`;
+      listening = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+      return listening;
     },
     close() {
       closing ??= (async () => {

@@ -8,6 +8,11 @@ export interface ServerOptions {
   env: string;
   /** The address the server listens on. */
   host: string;
+  /**
+   * The origin the app reaches this server at, which uploaded pictures' addresses are built
+   * from; the listening address when not set. Never taken from a request's Host header.
+   */
+  publicOrigin: string | null;
   /** The exported web build served at "/"; nothing is served there when it is absent. */
   webDir: string | null;
   demo: DemoAccount;
@@ -44,6 +49,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
   return {
     env: env.NODE_ENV ?? 'development',
     host: env.HOST ?? '127.0.0.1',
+    publicOrigin: env.PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
     webDir: env.WEB_DIR ?? path.join(ROOT, 'dist'),
     demo: {
       login: env.DEMO_LOGIN ?? 'master',

@@ -189,7 +189,7 @@ describe('profile', () => {
     await page.getByTestId('profile-photo').locator('visible=true').first().waitFor(WAIT);
     assert.equal(await visibleButton(page, 'Галерея').count(), 0);
     const avatar = await waitForAvatar(app.stack);
-    assert.match(avatar, /\/uploads\/avatar-.*\.png$/);
+    assert.match(avatar, /\/uploads\/[0-9a-f]{32}\.png$/);
   });
 
   it('puts the stored photo back and says why when the server refuses the upload', async () => {

@@ -35,6 +35,8 @@ export interface RouteContext {
   realtime: Realtime;
   dev: DevControls;
   options: ServerOptions;
+  /** The configured origin of this server, e.g. "http://127.0.0.1:4010". */
+  origin(): string;
   /** One line to the server's log. */
   log(line: string): void;
   /** Stores a notification for the master and raises it on the master's sockets. */
@@ -45,10 +47,6 @@ export function currentMaster(ctx: RouteContext, request: FastifyRequest): Maste
   const master = ctx.store.master(request.masterId);
   if (!master) throw new ApiError(401, 'Требуется авторизация');
   return master;
-}
-
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 export const ok = <T>(data: T) => ({ data });

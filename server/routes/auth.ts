@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkPassword, hashPassword } from '../auth/passwords';
 import { REGISTRATION_CODE } from '../config';
 import { ApiError, badRequest } from '../http/errors';
-import { currentMaster, ok, originOf, type RouteContext } from '../http/context';
+import { currentMaster, ok, type RouteContext } from '../http/context';
 import { PHONE, SEX, noQuery, object, text } from '../http/schemas';
 import { defaultNotificationSettings } from '../seed/seed';
 import { currentUserView } from '../logic/views';
@@ -54,7 +54,7 @@ export function authRoutes(ctx: RouteContext) {
     );
 
     app.get('/users/me', { schema: { querystring: noQuery } }, async (request) =>
-      ok(currentUserView(currentMaster(ctx, request), originOf(request))),
+      ok(currentUserView(currentMaster(ctx, request), ctx.origin())),
     );
 
     app.post<{ Body: { phone: string } }>(

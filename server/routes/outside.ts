@@ -81,7 +81,13 @@ export function outsideRoutes(ctx: RouteContext, uploads: Uploads) {
       async (request, reply) => {
         const file = uploads.get(request.params.name);
         if (!file) throw new ApiError(404, 'Файл не найден');
-        return reply.type(file.type).send(file.bytes);
+        // Served as the picture it was checked to be, never sniffed as anything else.
+        return reply
+          .type(file.type)
+          .header('X-Content-Type-Options', 'nosniff')
+          .header('Cache-Control', 'private, max-age=3600')
+          .header('Content-Security-Policy', "default-src 'none'")
+          .send(file.bytes);
       },
     );
   };

@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../http/errors';
-import { currentMaster, ok, originOf, type RouteContext } from '../http/context';
+import { currentMaster, ok, type RouteContext } from '../http/context';
 import { idQuery, noQuery } from '../http/schemas';
 import { currentUserView } from '../logic/views';
 
@@ -28,12 +30,20 @@ export function imageType(bytes: Buffer): string | null {
   return null;
 }
 
-/** Uploaded pictures, kept in memory and served under "/uploads". */
+/** Uploaded pictures, kept in memory and served under "/uploads" by names nobody can guess. */
 export class Uploads {
   private files = new Map<string, { type: string; bytes: Buffer }>();
 
-  put(name: string, type: string, bytes: Buffer) {
+  /** Keeps a picture and gives its name. */
+  put(extension: string, type: string, bytes: Buffer): string {
+    const name = `${randomBytes(16).toString('hex')}.${extension}`;
     this.files.set(name, { type, bytes });
+    return name;
+  }
+
+  /** Forgets the picture of a stored "/uploads/..." path, if it is one. */
+  drop(path: string) {
+    if (path.startsWith('/uploads/')) this.files.delete(path.slice('/uploads/'.length));
   }
 
   get(name: string) {
@@ -59,12 +69,14 @@ export function userRoutes(ctx: RouteContext, uploads: Uploads) {
         const bytes = await part.toBuffer();
         const kind = imageType(bytes);
         if (!kind) throw badRequest('Файл в поле «photo» не является изображением');
-        stored = `avatar-${master.id}-${ctx.store.nextId()}.${kind}`;
-        uploads.put(stored, kind === 'jpg' ? 'image/jpeg' : `image/${kind}`, bytes);
+        if (stored) uploads.drop(`/uploads/${stored}`);
+        stored = uploads.put(kind, kind === 'jpg' ? 'image/jpeg' : `image/${kind}`, bytes);
       }
       if (!stored) throw badRequest('Не передан файл в поле «photo»');
+      // A new avatar replaces the old one: the old picture is not kept or served any more.
+      uploads.drop(master.avatar);
       master.avatar = `/uploads/${stored}`;
-      return ok(currentUserView(master, originOf(request)));
+      return ok(currentUserView(master, ctx.origin()));
     });
 
     // Kept for the app's registry; nothing in the app calls them.

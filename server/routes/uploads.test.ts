@@ -1,0 +1,98 @@
+import http from 'node:http';
+
+import { startTestServer, type TestServer } from '../testkit';
+
+let t: TestServer;
+let token: string;
+let png: ArrayBuffer;
+beforeAll(async () => {
+  t = await startTestServer();
+  png = await (await fetch(`${t.base}/static/placeholder.png`)).arrayBuffer();
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  t.server.store.reset();
+  token = (await t.login()).token;
+});
+
+/** Posts an avatar through node:http, which lets the test name the Host header it sends. */
+async function upload(host?: string): Promise<string> {
+  const form = new FormData();
+  form.append('photo', new Blob([png], { type: 'image/png' }), 'me.png');
+  const encoded = new Response(form);
+  const body = Buffer.from(await encoded.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${t.base}/api/users/avatar`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': encoded.headers.get('content-type')!,
+          'Content-Length': body.length,
+          ...(host ? { Host: host } : {}),
+        },
+      },
+      (reply) => {
+        let text = '';
+        reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        reply.on('end', () => {
+          const parsed = JSON.parse(text) as { data?: { avatar: string } };
+          if (reply.statusCode !== 200 || !parsed.data) reject(new Error(text));
+          else resolve(parsed.data.avatar);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+describe('avatars', () => {
+  it('are served as pictures only, under names nobody can guess', async () => {
+    const avatar = await upload();
+    expect(avatar).toMatch(new RegExp(`^${t.base}/uploads/[0-9a-f]{32}\\.png$`));
+    const reply = await fetch(avatar);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('are given at the configured origin whatever Host the request named', async () => {
+    const avatar = await upload('evil.example');
+    expect(avatar.startsWith(`${t.base}/uploads/`)).toBe(true);
+    const me = await t.call<{ avatar: string }>('GET', '/api/users/me', {
+      token,
+      headers: { 'X-Forwarded-Host': 'evil.example' },
+    });
+    expect(me.body.data!.avatar).toBe(avatar);
+  });
+
+  it("replace the master's previous one, which is no longer served", async () => {
+    const first = await upload();
+    const second = await upload();
+    expect(second).not.toBe(first);
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(200);
+  });
+});
+
+describe('a configured public origin', () => {
+  it('builds the addresses of uploaded pictures', async () => {
+    const behind = await startTestServer({ publicOrigin: 'https://korvessa.example' });
+    try {
+      const me = await behind.login();
+      const form = new FormData();
+      form.append('photo', new Blob([png], { type: 'image/png' }), 'me.png');
+      const reply = await behind.call<{ avatar: string }>('POST', '/api/users/avatar', {
+        token: me.token,
+        raw: form,
+      });
+      expect(reply.body.data!.avatar).toMatch(
+        /^https:\/\/korvessa\.example\/uploads\/[0-9a-f]{32}\.png$/,
+      );
+    } finally {
+      await behind.stop();
+    }
+  });
+});
