@@ -57,9 +57,14 @@ describe('reply envelope', () => {
 
   it('signs in by phone as well as by login, and refuses a wrong password in Russian', async () => {
     const byPhone = await t.call('POST', '/api/auth/login', {
-      body: { login: ' 9161234567 ', password: 'korvessa123 ' },
+      body: { login: ' 9161234567 ', password: 'korvessa123' },
     });
     expect(byPhone.status).toBe(200);
+    // Compared exactly as stored, so that a client sending blanks it should not is caught.
+    const withBlank = await t.call('POST', '/api/auth/login', {
+      body: { login: 'master', password: 'korvessa123 ' },
+    });
+    expect(withBlank.status).toBe(400);
     const wrong = await t.call('POST', '/api/auth/login', {
       body: { login: 'master', password: 'nope' },
     });

@@ -13,7 +13,7 @@ const WEEK = [
 ];
 
 /** A newly registered master, so that no seeded appointment or break gets in the way. */
-async function registerMaster(phone: string) {
+async function registerMaster(phone: string, password = 'секрет') {
   const sign = { name: 'Вера', surname: 'Орлова', sex: 'w', is_agree: true, phone };
   expect((await t.call('POST', '/api/confirm/send-master-code', { body: { phone } })).status).toBe(
     200,
@@ -28,12 +28,13 @@ async function registerMaster(phone: string) {
   const token = verified.body.data!.token;
   await t.call('POST', '/api/confirm/password', {
     token,
-    body: { ...sign, code: '1111', password: 'секрет' },
+    body: { ...sign, code: '1111', password },
   });
   return token;
 }
 
 describe('a newly registered master', () => {
+  let phoneCase = 0;
   it('is initialized by the first saved week and signs in by phone with the new password', async () => {
     const token = await registerMaster('9005550001');
     const me = async () =>
@@ -49,6 +50,24 @@ describe('a newly registered master', () => {
       ).status,
     ).toBe(200);
   });
+
+  it.each([
+    ['the password as set', 'два слова', 'два слова', 200],
+    ['a blank the password does not have', 'два слова', 'два слова ', 400],
+    ['the password without blanks it has', ' пробел ', 'пробел', 400],
+    ['blanks it has', ' пробел ', ' пробел ', 200],
+  ])(
+    'keeps the password exactly as sent and signs in with %s only',
+    async (_case, set, typed, status) => {
+      phoneCase += 1;
+      const phone = `90055500${String(10 + phoneCase)}`;
+      await registerMaster(phone, set);
+      const reply = await t.call('POST', '/api/auth/login', {
+        body: { login: phone, password: typed },
+      });
+      expect(reply.status).toBe(status);
+    },
+  );
 
   it('cannot register a phone twice', async () => {
     const reply = await t.call('POST', '/api/confirm/send-master-code', {

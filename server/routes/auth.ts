@@ -31,7 +31,8 @@ export function authRoutes(ctx: RouteContext) {
       if (
         !master ||
         !master.passwordHash ||
-        !(await checkPassword(request.body.password.trim(), master.passwordHash))
+        // Exactly as sent: a client that trims on one screen and not the other must fail here.
+        !(await checkPassword(request.body.password, master.passwordHash))
       ) {
         ctx.limits.signInFailed(account, request.ip);
         throw badRequest('Неверный логин или пароль');
@@ -132,8 +133,8 @@ export function authRoutes(ctx: RouteContext) {
       { schema: { body: object({ ...signUp, password: text(200, 1) }, ['password']) } },
       async (request) => {
         const master = currentMaster(ctx, request);
-        const password = request.body.password.trim();
-        if (!password) throw badRequest('Введите пароль');
+        const { password } = request.body;
+        if (!password.trim()) throw badRequest('Введите пароль');
         master.passwordHash = await hashPassword(password);
         return ok({ id: master.id });
       },

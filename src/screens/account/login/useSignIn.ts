@@ -41,6 +41,8 @@ export function useSignIn(): SignIn {
       running.current = true;
       setBusy(true);
       try {
+        // No stored password has blanks at its ends (the password screen refuses them), so
+        // blanks typed there by mistake are dropped.
         const tokens = await Api.auth.login(login.trim().toLowerCase(), password.trim());
         const pair = tokens?.success && isObject(tokens.data) ? tokens.data : undefined;
         if (!pair || typeof pair.token !== 'string' || typeof pair.refresh !== 'string') {

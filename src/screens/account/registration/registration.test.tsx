@@ -305,6 +305,27 @@ describe('password screen', () => {
     },
     { case: 'different', first: 'abc', second: 'abd', text: 'Пароли не совпадают', off: true },
     { case: 'equal', first: 'abc', second: 'abc', text: 'Придумайте надежный пароль', off: false },
+    {
+      case: 'a blank at the start',
+      first: ' abc',
+      second: ' abc',
+      text: 'Пароль не может начинаться или заканчиваться пробелом',
+      off: true,
+    },
+    {
+      case: 'a blank at the end, not yet repeated',
+      first: 'abc ',
+      second: '',
+      text: 'Пароль не может начинаться или заканчиваться пробелом',
+      off: true,
+    },
+    {
+      case: 'blanks inside',
+      first: 'two words',
+      second: 'two words',
+      text: 'Придумайте надежный пароль',
+      off: false,
+    },
   ])('$case: "$text", disabled $off', async ({ first, second, text, off }) => {
     await reachPasswordScreen(() => ok());
     fireEvent.changeText(field('Пароль'), first);
@@ -313,10 +334,10 @@ describe('password screen', () => {
     expect(isDisabled('Подтвердить')).toBe(off);
   });
 
-  it('sends the password untrimmed with the form and the code, with the new token', async () => {
+  it('sends the password as typed with the form and the code, with the new token', async () => {
     const { server, currentRoute } = await reachPasswordScreen(() => ok());
-    fireEvent.changeText(field('Пароль'), ' secret ');
-    fireEvent.changeText(field('Повторите пароль'), ' secret ');
+    fireEvent.changeText(field('Пароль'), 'my secret');
+    fireEvent.changeText(field('Повторите пароль'), 'my secret');
     fireEvent.press(button('Подтвердить'));
     await waitFor(() => expect(currentRoute()).toBe('InitSettingsStep0'));
     const request = lastTo(server, 'POST /confirm/password');
@@ -327,7 +348,7 @@ describe('password screen', () => {
       sex: 'w',
       is_agree: true,
       phone: '9161112233',
-      password: ' secret ',
+      password: 'my secret',
       code: '1111',
     });
   });
