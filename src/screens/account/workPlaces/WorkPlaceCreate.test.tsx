@@ -99,19 +99,20 @@ it('looks the street up a second after typing stops and sends both points with t
   await waitFor(() => expect(currentRoute()).toBe('MasterUpdateWorkPlaceScreen'));
 });
 
-it('never asks the address service for a master whose city has no name, and asks before saving', async () => {
+it('never asks the address service for a master whose city has no name', async () => {
   const { server } = open({ city: { id: 0, name: '' } });
   type('Улица', 'Тверская');
   type('Дом', '1');
   await settle();
   expect(suggest).not.toHaveBeenCalled();
   expect(screen.getByTestId('work-place-address').props.children).toBe(', ул. Тверская, д. 1');
-  expect(screen.getByText('Не удалось проверить адрес')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'На дому' }));
   fireEvent.press(save());
   await act(async () => {});
-  expect(screen.getByLabelText('Адрес не проверен')).toBeTruthy();
-  expect(posted(server)).toEqual([]);
+  expect(suggest).not.toHaveBeenCalled();
+  expect(posted(server)).toEqual([
+    ['POST /work-place/create-house', expect.objectContaining({ city_id: 0, street_geo_lat: '' })],
+  ]);
 });
 
 describe('coordinates belong to the text they were found for', () => {

@@ -210,8 +210,12 @@ describe('addressCheck', () => {
     },
   );
 
-  it('cannot check anything without a city name', () => {
-    expect(addressCheck('', 'Тверская', '7', { street: null, house: null }).unchecked).toBe(true);
-    expect(addressCheck('', '', '7', { street: null, house: null }).unchecked).toBe(false);
+  it('has nothing to check without a city name', () => {
+    expect(addressCheck('', 'Тверская', '7', { street: null, house: null })).toEqual({
+      error: '',
+      unchecked: false,
+      streetPoint: none,
+      housePoint: none,
+    });
   });
 });

@@ -134,7 +134,7 @@ export interface AnswerPair {
 export interface AddressCheck {
   /** "Некорректный адрес" when a query for this text found nothing, else "". */
   error: string;
-  /** True when this text cannot be checked: no city name, or the service did not answer. */
+  /** True when the address service did not answer for this text. */
   unchecked: boolean;
   /** Coordinates found for this street; empty for any other text. */
   streetPoint: GeoPoint;
@@ -160,7 +160,8 @@ export function addressCheck(
   const point = (a: AddressAnswer | null) => (a?.found === 'yes' ? a.point : NO_POINT);
   return {
     error,
-    unchecked: error === '' && street !== '' && (cityName === '' || failed),
+    // Without a city name nothing is asked at all; that master has no address to check yet.
+    unchecked: error === '' && cityName !== '' && street !== '' && failed,
     streetPoint: point(streetAnswer),
     housePoint: point(houseAnswer),
   };
