@@ -74,7 +74,9 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
         ) : null}
         {error ? (
           <FlexRow height={48} justify="center" alignItems="center">
-            <StyledText color={theme.colors.red80}>{error}</StyledText>
+            <StyledText color={theme.colors.red80} textAlign="center">
+              {error}
+            </StyledText>
           </FlexRow>
         ) : null}
         {shown.length > 0 || loading ? (
