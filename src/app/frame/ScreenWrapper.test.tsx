@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setAuthToken, setNotAuth } from '@/store/slices/loginSlice';
 import { openModal } from '@/store/slices/modalSlice';
@@ -100,6 +101,21 @@ describe('ScreenWrapper offline banner', () => {
     mockConnected = connected;
     signedIn();
     expect(screen.queryByText(BANNER) !== null).toBe(shown);
+  });
+
+  it('starts below the status bar and lets its text wrap instead of running past the edge', () => {
+    mockConnected = false;
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 24, bottom: 0, left: 0, right: 0 }));
+    try {
+      signedIn();
+      const banner = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+      expect(StyleSheet.flatten(banner.props.style).paddingTop).toBeGreaterThanOrEqual(24);
+      expect(StyleSheet.flatten(screen.getByText(BANNER).props.style).flexShrink).toBe(1);
+    } finally {
+      insets.mockImplementation(usual);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
@@ -34,6 +35,7 @@ export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperPro
   const modalOpen = useAppSelector(isModalOpen);
   const connected = useIsConnected();
   const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
   const isGuest = role === ROLES.GUEST;
   // The checks run on the role and the token only, not whenever the navigation object changes.
   const navigationRef = useLatest(navigation);
@@ -66,10 +68,22 @@ export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperPro
           alignItems="center"
           gap={6}
           background={theme.colors.black60}
-          style={{ width: '100%', paddingTop: 2, paddingBottom: 2 }}
+          // The screens draw under the status bar (their headers leave room for it), so the
+          // banner starts below it; its text wraps rather than run past the edge.
+          style={{
+            width: '100%',
+            paddingTop: 2 + insets.top,
+            paddingBottom: 2,
+            paddingHorizontal: 8,
+          }}
           accessibilityRole="alert"
         >
-          <StyledText color={theme.colors.white} fontSize={12} textAlign="center">
+          <StyledText
+            color={theme.colors.white}
+            fontSize={12}
+            textAlign="center"
+            style={{ flexShrink: 1 }}
+          >
             Проблемы с подключением, пытаемся
           </StyledText>
           <ActivityIndicator
