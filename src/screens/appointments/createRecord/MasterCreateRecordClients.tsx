@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { clearNumber, useDebouncedFocusEffect } from '@/shared/helpers';
-import { callLog } from '@/shared/platform/callLog';
+import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
@@ -47,14 +48,18 @@ export function MasterCreateRecordClients({
   const [rows, setRows] = useState<ContactEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const [calls, setCalls] = useState<CallLogEntry[]>([]);
+  const [calls, setCalls] = useState<PhoneCall[]>([]);
   const [creating, setCreating] = useState(false);
-  const phoneMap = useRef(new Map<string, ContactEntry>());
+  const [phoneMap, setPhoneMap] = useState(() => new Map<string, ContactEntry>());
   const searchTicket = useRef(0);
   const callsTicket = useRef(0);
   const adding = useRef(false);
 
-  const loadCalls = useCallback(async (map: Map<string, ContactEntry>) => {
+  // The log is read once per show of the step; a new search or a change of tab only matches
+  // the calls read against the clients now known.
+  const callRows = useMemo<CallLogEntry[]>(() => buildCallRows(calls, phoneMap), [calls, phoneMap]);
+
+  const loadCalls = useCallback(async () => {
     const ticket = ++callsTicket.current;
     try {
       const granted = await callLog.requestPermission();
@@ -63,43 +68,39 @@ export function MasterCreateRecordClients({
         return;
       }
       const list = await callLog.load(CALL_LOG_SIZE);
-      // A slower, older load must not bring back names from an earlier search.
-      if (ticket === callsTicket.current) setCalls(buildCallRows(list, map));
+      if (ticket === callsTicket.current) setCalls(list);
     } catch (failure) {
       console.warn('Call log not read', failure);
     }
   }, []);
 
-  const runSearch = useCallback(
-    async (text: string) => {
-      const ticket = ++searchTicket.current;
-      setLoading(true);
-      setError('');
-      const result = await Api.contact
-        .listBySearch(prepareSearchQuery(text), SEARCH_PAGE, SEARCH_PAGE_SIZE)
-        .catch(() => undefined);
-      // Only the latest search speaks for what is typed now.
-      if (ticket !== searchTicket.current) return;
-      setLoading(false);
-      if (!result) return;
-      if (!result.success) {
-        setError(result.error ?? '');
-        return;
-      }
-      const list = Array.isArray(result.data) ? result.data : [];
-      setRows(list);
-      phoneMap.current = buildPhoneMap(list);
-      void loadCalls(phoneMap.current);
-    },
-    [loadCalls],
+  useFocusEffect(
+    useCallback(() => {
+      void loadCalls();
+    }, [loadCalls]),
   );
 
-  useDebouncedFocusEffect(runSearch, search, 1000);
+  const runSearch = useCallback(async (text: string) => {
+    const ticket = ++searchTicket.current;
+    setLoading(true);
+    setError('');
+    const result = await Api.contact
+      .listBySearch(prepareSearchQuery(text), SEARCH_PAGE, SEARCH_PAGE_SIZE)
+      .catch(() => undefined);
+    // Only the latest search speaks for what is typed now.
+    if (ticket !== searchTicket.current) return;
+    setLoading(false);
+    if (!result) return;
+    if (!result.success) {
+      setError(result.error ?? '');
+      return;
+    }
+    const list = Array.isArray(result.data) ? result.data : [];
+    setRows(list);
+    setPhoneMap(buildPhoneMap(list));
+  }, []);
 
-  // The first show and every change of tab read the call log with the clients known so far.
-  useEffect(() => {
-    void loadCalls(phoneMap.current);
-  }, [active, loadCalls]);
+  useDebouncedFocusEffect(runSearch, search, 1000);
 
   const addCaller = useCallback(
     async (name: string, phone: string) => {
@@ -136,7 +137,7 @@ export function MasterCreateRecordClients({
       <View style={{ flex: 1 }}>
         {errorBlock}
         <FlatList
-          data={calls}
+          data={callRows}
           keyExtractor={(row) => row.key}
           initialNumToRender={8}
           maxToRenderPerBatch={8}

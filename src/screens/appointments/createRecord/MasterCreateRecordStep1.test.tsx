@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Api } from '@/api';
-import type { PhoneCall } from '@/shared/platform/callLog';
+import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 
 import { ACTION_FAILED } from '../actionError';
 import { MasterCreateRecordStep1, UNKNOWN_CALLER } from './MasterCreateRecordStep1';
@@ -21,10 +21,14 @@ jest.mock('@/api', () => {
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => ({ isConnected: true }) }));
 const mockCalls: PhoneCall[] = [];
 jest.mock('@/shared/platform/callLog', () => ({
-  callLog: { requestPermission: async () => true, load: async () => mockCalls },
+  callLog: {
+    requestPermission: jest.fn(async () => true),
+    load: jest.fn(async () => mockCalls),
+  },
 }));
 
 const listBySearch = Api.contact.listBySearch as jest.Mock;
+const readCallLog = callLog.load as jest.Mock;
 const add = Api.contact.add as jest.Mock;
 const STRANGER = '+7 (915)-000-00-00';
 
@@ -46,6 +50,7 @@ beforeEach(() => {
   });
   listBySearch.mockReset().mockResolvedValue({ success: true, code: 200, data: [] });
   add.mockReset();
+  readCallLog.mockClear();
   stepNavigation.navigate.mockClear();
 });
 
@@ -138,4 +143,32 @@ it('shows the server text of a failed search above the rows it keeps', async () 
   expect(await screen.findByText('Сервер недоступен', {}, { timeout: 3000 })).toBeTruthy();
   expect(listBySearch).toHaveBeenLastCalledWith('916', 1, 100);
   expect(screen.getByRole('button', { name: 'Анна Петрова' })).toBeTruthy();
+});
+
+it('reads the call log once per show, and names its callers from each new search', async () => {
+  const anna = {
+    id: 3,
+    name: 'Анна',
+    surname: 'Петрова',
+    phone: '9150000000',
+    type: 'phone',
+    customId: '',
+    avatar: '',
+  };
+  const search = held<unknown>();
+  listBySearch.mockReturnValueOnce(search.promise);
+  renderStep(<MasterCreateRecordStep1 />);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Вызовы' })));
+  await act(async () => search.release({ success: true, code: 200, data: [] }));
+  expect(await screen.findByRole('button', { name: `Нет имени ${STRANGER}` })).toBeTruthy();
+
+  listBySearch.mockResolvedValueOnce({ success: true, code: 200, data: [anna] });
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Контакты' })));
+  fireEvent.changeText(screen.getByLabelText('Найти'), 'Анна');
+  await screen.findByRole('button', { name: 'Анна Петрова' }, { timeout: 3000 });
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Вызовы' })));
+  expect(screen.getByRole('button', { name: `Анна ${STRANGER}` })).toBeTruthy();
+
+  expect(readCallLog).toHaveBeenCalledTimes(1);
+  expect(readCallLog).toHaveBeenCalledWith(25);
 });
