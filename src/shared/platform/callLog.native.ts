@@ -5,12 +5,12 @@ import { toPhoneCall } from './callLog.shared';
 
 export type { CallLogAccess, PhoneCall } from './callLog';
 
-const PERMISSION_DIALOG = {
-  title: 'Call Log Example',
-  message: 'Access your call logs',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
+export const PERMISSION_DIALOG = {
+  title: 'Доступ к журналу звонков',
+  message: 'Журнал звонков нужен, чтобы выбрать клиента среди недавних вызовов.',
+  buttonNeutral: 'Спросить позже',
+  buttonNegative: 'Отмена',
+  buttonPositive: 'Разрешить',
 };
 
 export const callLog: CallLogAccess = {
