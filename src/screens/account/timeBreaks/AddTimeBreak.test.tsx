@@ -106,22 +106,38 @@ it('keeps a time picked before "Отмена" and needs the end after the start'
   expect(disabled()).toBe(false);
 });
 
-it('sends a one-off break on the day it was opened with, even a past one', async () => {
-  const { server } = open({ active: 'once', date: '2024-03-01' });
+it.each([
+  {
+    case: 'a past day opens on today, so the past break is not added again',
+    date: '2024-03-01',
+    sent: getDate(),
+  },
+  { case: 'a later day opens on it', date: '2099-03-01', sent: '2099-03-01' },
+])('a one-off card of $case', async ({ date, sent }) => {
+  const { server } = open({ active: 'once', date });
   name('Врач');
   fireEvent.press(add());
   await waitFor(() => expect(posted(server)).toHaveLength(1));
   expect(posted(server)[0]).toEqual([
     'POST /time-break/add-once',
-    {
-      name: 'Врач',
-      type: 2,
-      start_time: '10:00',
-      end_time: '11:00',
-      day: -1,
-      start_date: '2024-03-01',
-    },
+    { name: 'Врач', type: 2, start_time: '10:00', end_time: '11:00', day: -1, start_date: sent },
   ]);
+});
+
+it('sends no weekday of the card once it is unchosen', async () => {
+  const { server } = open({ active: 'periodic', day: 0 });
+  name('Обед');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Ср' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Пн' }));
+  fireEvent.press(add());
+  await waitFor(() => expect(posted(server)).toHaveLength(1));
+  expect(posted(server)[0][1]).toEqual({
+    name: 'Обед',
+    type: 1,
+    start_time: '10:00',
+    end_time: '11:00',
+    days: [2],
+  });
 });
 
 it('keeps every value over a refusal, clears it on the next press and sends once per press', async () => {

@@ -97,7 +97,7 @@ export function AddTimeBreak() {
         right={{
           text: 'Добавить',
           handler: () => void add(),
-          disabled: !canAdd(draft),
+          disabled: !canAdd(draft, getDate()),
           loading: sending,
         }}
       />

@@ -23,15 +23,21 @@ describe('canAdd', () => {
     ['a name of blanks', { name: '   ' }, true],
     ['no weekday on the weekly tab', { days: [] }, false],
     ['no weekday on the one-off tab', { days: [], tab: 'once' }, true],
+    ['a one-off break today', { tab: 'once', date: TODAY }, true],
+    ['a one-off break on a later day', { tab: 'once', date: '2024-03-07' }, true],
+    ['a one-off break on a past day', { tab: 'once', date: '2024-03-05' }, false],
+    ['a weekly break while the one-off day is past', { date: '2024-03-05' }, true],
   ] as const)('%s', (_case, part, expected) => {
-    expect(canAdd(draft(part as Partial<TimeBreakDraft>))).toBe(expected);
+    expect(canAdd(draft(part as Partial<TimeBreakDraft>), TODAY)).toBe(expected);
   });
 });
 
 it.each([
   ['a weekday card, Monday included', 0, undefined, [0], '2024-03-06'],
   ['"Добавить"', undefined, undefined, [], '2024-03-06'],
-  ['a one-off card in the past', undefined, '2024-03-01', [], '2024-03-01'],
+  ['a one-off card of today', undefined, TODAY, [], TODAY],
+  ['a one-off card of a later day', undefined, '2024-03-20', [], '2024-03-20'],
+  ['a one-off card in the past, set to today', undefined, '2024-03-01', [], TODAY],
 ])('opened from %s', (_case, day, date, days, chosenDate) => {
   const start = initialDraft('periodic', TODAY, day, date);
   expect(start).toMatchObject({ days, date: chosenDate, name: '', openedDay: day });
@@ -39,17 +45,24 @@ it.each([
   expect(start.end).toEqual({ hours: 11, minutes: 0 });
 });
 
-it('sends the weekday it was opened from, whatever is chosen, and the chosen days ascending', () => {
+it.each([
+  {
+    case: 'still chosen, with the chosen days ascending',
+    toggles: [4, 1],
+    days: [0, 1, 4],
+    day: 0,
+  },
+  { case: 'no longer chosen', toggles: [4, 0, 1], days: [1, 4], day: undefined },
+])('sends the weekday it was opened from only while it is $case', ({ toggles, days, day }) => {
   const opened = draft({ ...initialDraft('periodic', TODAY, 0), name: 'Обед' });
-  const days = toggleDay(toggleDay(toggleDay(opened.days, 4), 0), 1);
-  expect(days).toEqual([4, 1]);
-  expect(timeBreakBody({ ...opened, days, start: { hours: 9, minutes: 5 } })).toEqual({
+  const chosen = toggles.reduce((list, d) => toggleDay(list, d), opened.days);
+  expect(timeBreakBody({ ...opened, days: chosen, start: { hours: 9, minutes: 5 } })).toEqual({
     name: 'Обед',
     type: 1,
     start_time: '09:05',
     end_time: '11:00',
-    day: 0,
-    days: [1, 4],
+    ...(day === undefined ? {} : { day }),
+    days,
   });
 });
 

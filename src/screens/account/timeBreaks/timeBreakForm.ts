@@ -30,7 +30,9 @@ export function initialDraft(
     tab,
     name: '',
     days: hasDay ? [day] : [],
-    date: date || today,
+    // A past card's day can no longer be chosen in the calendar; adding to it again would only
+    // copy the break that is already there.
+    date: date && date >= today ? date : today,
     start: { hours: 10, minutes: 0 },
     end: { hours: 11, minutes: 0 },
     openedDay: hasDay ? day : undefined,
@@ -41,13 +43,16 @@ export function toggleDay(days: readonly number[], day: number): number[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 }
 
-/** A blank name passes; an empty one, an end not after the start or no weekday do not. */
-export function canAdd(draft: TimeBreakDraft): boolean {
+/**
+ * A blank name passes; an empty one, an end not after the start, no weekday or a one-off day
+ * already past do not.
+ */
+export function canAdd(draft: TimeBreakDraft, today: CalendarDay): boolean {
   const start = timeToSeconds(draft.start.hours, draft.start.minutes);
   const end = timeToSeconds(draft.end.hours, draft.end.minutes);
   if (start >= end) return false;
   if (draft.name === '') return false;
-  return draft.tab === 'once' || draft.days.length > 0;
+  return draft.tab === 'once' ? draft.date >= today : draft.days.length > 0;
 }
 
 export function timeBreakBody(draft: TimeBreakDraft): TimeBreakAddBody {
@@ -62,7 +67,10 @@ export function timeBreakBody(draft: TimeBreakDraft): TimeBreakAddBody {
   return {
     ...times,
     type: TIME_BREAK.PERIODIC,
-    ...(draft.openedDay === undefined ? {} : { day: draft.openedDay }),
+    // The card's weekday goes only while it is still chosen.
+    ...(draft.openedDay !== undefined && draft.days.includes(draft.openedDay)
+      ? { day: draft.openedDay }
+      : {}),
     days: [...draft.days].sort((a, b) => a - b),
   };
 }
