@@ -81,7 +81,9 @@ export function scheduleRoutes(ctx: RouteContext) {
       ...fields,
     });
 
-    app.post<{ Body: { name: string; start_time: string; end_time: string; days: number[] } }>(
+    app.post<{
+      Body: { name: string; start_time: string; end_time: string; day?: number; days?: number[] };
+    }>(
       '/time-break/add-periodic',
       {
         schema: {
@@ -94,12 +96,20 @@ export function scheduleRoutes(ctx: RouteContext) {
               day: { type: 'integer', minimum: -1, maximum: 6 },
               days: { type: 'array', items: WEEKDAY, minItems: 1, maxItems: 7, uniqueItems: true },
             },
-            ['name', 'start_time', 'end_time', 'days'],
+            ['name', 'start_time', 'end_time'],
           ),
         },
       },
       async (request) => {
-        const { name, start_time, end_time, days } = request.body;
+        const { name, start_time, end_time, day } = request.body;
+        const weekday = day !== undefined && day >= 0 ? day : undefined;
+        // `day` is the weekday the master added the break from: alone it is the one weekday, with
+        // `days` it must be among them, or the request says two different things.
+        const days = request.body.days ?? (weekday === undefined ? [] : [weekday]);
+        if (days.length === 0) throw badRequest('Выберите дни недели для перерыва');
+        if (weekday !== undefined && !days.includes(weekday)) {
+          throw badRequest('День недели перерыва не выбран среди его дней');
+        }
         const span = times(start_time, end_time);
         const rows = [...days]
           .sort((a, b) => a - b)
