@@ -231,6 +231,23 @@ describe('signing in', () => {
     expect(screen.queryByText('Неверный пароль')).toBeNull();
   });
 
+  it('clears the last error as soon as a new attempt starts', async () => {
+    const held = heldReply();
+    let reply: FakeReply = { status: 401, body: { message: 'Неверный пароль' } };
+    serverWith(() => reply);
+    const { currentRoute } = renderStartup('LoginScreen');
+    pressSignIn();
+    await waitFor(() => expect(screen.getByText('Неверный пароль')).toBeOnTheScreen());
+
+    reply = held.reply;
+    pressSignIn();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Войти' })).toBeBusy());
+    expect(screen.queryByText('Неверный пароль')).toBeNull();
+
+    await act(async () => held.release(ok(TOKENS)));
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+  });
+
   it('sends nothing on a second press while the first sign-in runs', async () => {
     const held = heldReply();
     const server = serverWith(() => held.reply);

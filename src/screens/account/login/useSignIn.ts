@@ -39,6 +39,7 @@ export function useSignIn(): SignIn {
       Keyboard.dismiss();
       if (running.current) return;
       running.current = true;
+      setError('');
       setBusy(true);
       try {
         // No stored password has blanks at its ends (the password screen refuses them), so
