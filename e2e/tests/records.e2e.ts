@@ -184,6 +184,32 @@ describe('appointments list and one appointment', () => {
     await page.context().close();
   });
 
+  it('pushes the day header and the first card down while the month is open', async () => {
+    const month = today.slice(0, 7);
+    const [year, monthNumber] = month.split('-').map(Number);
+    const lastCell = `records-calendar.calendarList.item_${month}.day_${month}-${new Date(year, monthNumber, 0).getDate()}`;
+    const page = await openRecords();
+    await visibleText(page, shortDay(today)).waitFor(WAIT);
+    const knob = page.getByRole('button', { name: 'Развернуть календарь' });
+    await knob.click(WAIT);
+    await page.getByRole('button', { name: 'Свернуть календарь' }).waitFor(WAIT);
+    await page.getByTestId(lastCell).locator('visible=true').waitFor(WAIT);
+    // The month grows by animation: the header must end below its last week, bounded in time.
+    await page.waitForFunction(
+      ([day, title]) => {
+        const cell = document.querySelector(`[data-testid="${day}"]`);
+        const heading = [...document.querySelectorAll('div')].find(
+          (el) => el.textContent === title && el.offsetParent !== null,
+        );
+        if (!cell || !heading) return false;
+        return heading.getBoundingClientRect().top >= cell.getBoundingClientRect().bottom;
+      },
+      [lastCell, shortDay(today)] as const,
+      WAIT,
+    );
+    await page.context().close();
+  });
+
   it('confirms from a card and declines through the dialog', async () => {
     const confirmId = await book(today, 84_600, 85_500);
     const declineId = await book(today, 85_500, 86_280);

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
@@ -18,8 +18,7 @@ import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
 import { buildDayMarks } from './dayMarks';
 
-// Taller than the week row and the knob without the month header, lower than an opened month.
-const MEASURED_STRIP = 100;
+const KNOB_ROW = 24;
 
 export interface ShownMonth {
   year: number;
@@ -30,7 +29,7 @@ export interface ShownMonth {
 interface ExpandableCalendarWidgetProps {
   /** Called with the month the calendar shows whenever it changes. */
   setMonth: (month: ShownMonth) => void;
-  /** The day's list, drawn under the calendar; the opened month covers it. */
+  /** The day's list, drawn under the calendar; the opened month pushes it down. */
   children?: React.ReactNode;
 }
 
@@ -46,8 +45,8 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const windows = useAppSelector(getRecordsWindows);
   const loading = useAppSelector(getRecordsWindowsLoading);
   const today = getDate();
-  const [closedHeight, setClosedHeight] = useState(0);
-  const lastHeight = useRef(0);
+  const [open, setOpen] = useState(false);
+  const calendar = useRef<{ toggleCalendarPosition: () => boolean }>(null);
 
   const markedDates = useMemo(
     () => buildDayMarks(windows, date, today, c),
@@ -70,39 +69,41 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     ),
     [c.blue80],
   );
-  // The list starts under the closed strip and the opened month is drawn over it. The strip's
-  // height is known once its month header has been measured (the strip alone is shorter than
-  // MEASURED_STRIP), and again each time the calendar settles closed.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    lastHeight.current = height;
-    setClosedHeight((old) => (old === 0 && height >= MEASURED_STRIP ? height : old));
-  }, []);
-  const onCalendarToggled = useCallback((isOpen: boolean) => {
-    if (!isOpen && lastHeight.current > 0) setClosedHeight(lastHeight.current);
+  const onCalendarToggled = useCallback((isOpen: boolean) => setOpen(isOpen), []);
+  const toggle = useCallback(() => {
+    calendar.current?.toggleCalendarPosition();
   }, []);
 
+  // The library's own knob takes no label, so the calendar draws its own one under the month.
   return (
     <CalendarProvider date={date} onMonthChange={onMonthChange} style={{ flex: 1 }}>
-      <View style={{ flex: 1, paddingTop: closedHeight || MEASURED_STRIP }}>{children}</View>
-      <View
-        onLayout={onLayout}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 }}
+      <ExpandableCalendar
+        ref={calendar as never}
+        testID="records-calendar"
+        firstDay={1}
+        enableSwipeMonths
+        markingType="custom"
+        markedDates={markedDates}
+        theme={calendarTheme}
+        displayLoadingIndicator={loading}
+        renderArrow={renderArrow}
+        onDayPress={onDayPress}
+        onCalendarToggled={onCalendarToggled}
+        allowShadow={false}
+        hideKnob
+      />
+      <Pressable
+        testID="records-calendar.knob"
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Свернуть календарь' : 'Развернуть календарь'}
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        hitSlop={10}
+        style={{ height: KNOB_ROW, alignItems: 'center', justifyContent: 'center' }}
       >
-        <ExpandableCalendar
-          testID="records-calendar"
-          firstDay={1}
-          enableSwipeMonths
-          markingType="custom"
-          markedDates={markedDates}
-          theme={calendarTheme}
-          displayLoadingIndicator={loading}
-          renderArrow={renderArrow}
-          onDayPress={onDayPress}
-          onCalendarToggled={onCalendarToggled}
-          allowShadow={false}
-        />
-      </View>
+        <View style={{ width: 40, height: 4, borderRadius: 3, backgroundColor: c.black15 }} />
+      </Pressable>
+      <View style={{ flex: 1 }}>{children}</View>
     </CalendarProvider>
   );
 });
