@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { FONT_FAMILIES } from '@/ui/fonts/fontFamilies';
+
 import type { ContextMenuButtonProps } from './contextMenu';
 
 export type { ContextMenuButtonProps } from './contextMenu';
@@ -81,7 +83,9 @@ export function ContextMenuButton({
                   backgroundColor: pressed ? '#f0f1f3' : 'transparent',
                 })}
               >
-                <Text style={{ fontSize: 16, color: '#1d1d1f' }}>{title}</Text>
+                <Text style={{ fontSize: 16, color: '#1d1d1f', fontFamily: FONT_FAMILIES.regular }}>
+                  {title}
+                </Text>
               </Pressable>
             ))}
           </View>

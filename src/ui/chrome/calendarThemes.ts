@@ -28,6 +28,10 @@ export function calendarTheme(palette: ThemePalette): CalendarKitTheme {
     selectedDayBackgroundColor: c.blue80,
     selectedDayTextColor: c.white,
     todayTextColor: c.blue80,
+    textDayFontFamily: FONT_FAMILIES.bold,
+    textMonthFontFamily: FONT_FAMILIES.bold,
+    textDayHeaderFontFamily: FONT_FAMILIES.bold,
+    todayButtonFontFamily: FONT_FAMILIES.bold,
     [HEADER_KEY]: {
       week: {
         fontSize: palette.fonts.medium,

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { TimerPicker } from 'react-native-timer-picker';
 
 import { useTheme } from '@/shared/theme';
+import { FONT_FAMILIES } from '@/ui/fonts/fontFamilies';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { TimeBlock } from './TimeBlock';
@@ -36,7 +37,12 @@ export function TimePickerWidget({ duration, setDuration }: TimePickerWidgetProp
         onDurationChange={report}
         styles={{
           backgroundColor: 'white',
-          text: { color: '#4C4C4C', fontSize: 18, fontWeight: '500' },
+          text: {
+            color: '#4C4C4C',
+            fontSize: 18,
+            fontWeight: '500',
+            fontFamily: FONT_FAMILIES.regular,
+          },
           pickerItem: { color: 'white' },
           pickerItemContainer: {
             height: 40,
@@ -45,7 +51,7 @@ export function TimePickerWidget({ duration, setDuration }: TimePickerWidgetProp
             borderColor: 'white',
             marginRight: 12,
           },
-          pickerLabel: { color: theme.colors.blue80 },
+          pickerLabel: { color: theme.colors.blue80, fontFamily: FONT_FAMILIES.regular },
           pickerContainer: { marginLeft: 36 },
         }}
       />

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
+import { FONT_FAMILIES } from '@/ui/fonts/fontFamilies';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { TimeBlock } from './TimeBlock';
@@ -36,6 +37,7 @@ function Wheel({ value, count, pad, label, title, names, onChange, accent }: Whe
     color: '#4C4C4C',
     fontSize: 18,
     fontWeight: '500' as const,
+    fontFamily: FONT_FAMILIES.regular,
     opacity: 0.4,
     height: 40,
     lineHeight: 40,
@@ -62,7 +64,16 @@ function Wheel({ value, count, pad, label, title, names, onChange, accent }: Whe
             alignItems: 'center',
           }}
         >
-          <Text style={{ color: 'white', fontSize: 18, fontWeight: '500' }}>{show(value)}</Text>
+          <Text
+            style={{
+              color: 'white',
+              fontSize: 18,
+              fontWeight: '500',
+              fontFamily: FONT_FAMILIES.regular,
+            }}
+          >
+            {show(value)}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -73,7 +84,16 @@ function Wheel({ value, count, pad, label, title, names, onChange, accent }: Whe
         </Pressable>
       </View>
       {label ? (
-        <Text style={{ color: accent, fontSize: 18, fontWeight: '500' }}>{label}</Text>
+        <Text
+          style={{
+            color: accent,
+            fontSize: 18,
+            fontWeight: '500',
+            fontFamily: FONT_FAMILIES.regular,
+          }}
+        >
+          {label}
+        </Text>
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { fallbackPalette, useTheme } from '@/shared/theme';
+import { FONT_FAMILIES } from '@/ui/fonts/fontFamilies';
 
 export interface ErrorMessageProps {
   /** The error text. */
@@ -18,6 +19,7 @@ export function ErrorMessage({ message }: ErrorMessageProps) {
           textAlign: 'center',
           color: theme.colors.red80,
           fontSize: fallbackPalette.fonts.medium,
+          fontFamily: FONT_FAMILIES.regular,
         }}
       >
         {message}
