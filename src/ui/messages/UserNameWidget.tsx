@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { clipText } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { Image } from '@/ui/layout/Image';
@@ -48,9 +47,12 @@ export function UserNameWidget({ name, surname, avatar, children }: UserNameWidg
         )}
       </View>
       <View style={{ flex: 1 }}>
-        <StyledText {...nameStyle}>{name ? clipText(name) : 'Имя не задано'}</StyledText>
+        {/* Cut by the room the column has, so a name that fits is shown whole. */}
         <StyledText {...nameStyle} numberOfLines={1}>
-          {surname ? clipText(surname) : 'Не задано'}
+          {name || 'Имя не задано'}
+        </StyledText>
+        <StyledText {...nameStyle} numberOfLines={1}>
+          {surname || 'Не задано'}
         </StyledText>
       </View>
       {children}

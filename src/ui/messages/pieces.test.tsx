@@ -41,12 +41,12 @@ describe('UserNameWidget', () => {
     [{ name: 'Анна', surname: 'Иванова' }, ['Анна', 'Иванова']],
     [
       { name: 'Александрина-Мария', surname: 'Константинопольская' },
-      ['Александрина...', 'Константиноп...'],
+      ['Александрина-Мария', 'Константинопольская'],
     ],
-  ])('names %p', (props, [first, second]) => {
+  ])('names %p, each on one line that the room cuts', (props, [first, second]) => {
     render(<UserNameWidget {...props} />);
-    expect(screen.getByText(first)).toBeTruthy();
-    expect(screen.getByText(second)).toBeTruthy();
+    expect(screen.getByText(first).props.numberOfLines).toBe(1);
+    expect(screen.getByText(second).props.numberOfLines).toBe(1);
   });
 
   it('shows the photo when there is one and the placeholder otherwise', () => {

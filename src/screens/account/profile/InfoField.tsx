@@ -18,7 +18,8 @@ export function InfoField({ label, value }: InfoFieldProps) {
       <StyledText fontSize={14} fontWeight={600} color={theme.colors.black80}>
         {label}
       </StyledText>
-      <StyledText fontSize={14} fontWeight={600} color={theme.colors.black40}>
+      {/* Half a card wide: a value is cut where the room ends, not at a character count. */}
+      <StyledText fontSize={14} fontWeight={600} color={theme.colors.black40} numberOfLines={1}>
         {value}
       </StyledText>
     </View>

@@ -37,7 +37,7 @@ function open(routes: Record<string, () => FakeReply>) {
 }
 
 describe('tab "Инфо"', () => {
-  it('shows the clipped names, the city, the formatted phone, the address and the week', async () => {
+  it('shows the whole names on lines the card cuts, the city, the formatted phone, the address and the week', async () => {
     open({
       'GET /master-users/me': () =>
         ok({
@@ -49,7 +49,7 @@ describe('tab "Инфо"', () => {
         }),
     });
     expect(await screen.findByText('Улица: Тверская 7')).toBeTruthy();
-    expect(screen.getByText('Анастасия-Ви...')).toBeTruthy();
+    expect(screen.getByText('Анастасия-Виктория').props.numberOfLines).toBe(1);
     expect(screen.getByText('Ли')).toBeTruthy();
     expect(screen.getByText('Москва')).toBeTruthy();
     expect(screen.getByText('+7 (916)-123-45-67')).toBeTruthy();
@@ -105,10 +105,10 @@ describe('tab "Услуги"', () => {
   it.each([
     ['none', [], 'Услуги (0) отсутствуют', []],
     [
-      'three, numbered from 1, long names clipped to 18',
+      'three, numbered from 1, long names whole on one line',
       SERVICES,
       'Услуги (3) ',
-      ['1. Маникюр с покрытие...', '2. Педикюр классика', '3. Не задано'],
+      ['1. Маникюр с покрытием', '2. Педикюр классика', '3. Не задано'],
     ],
   ])('%s', async (_name, rows, title, lines) => {
     const { server } = open({
@@ -120,7 +120,7 @@ describe('tab "Услуги"', () => {
     await waitFor(() => expect(screen.queryByTestId('services-loading')).toBeNull());
     expect(server.count('GET /master-service/list-my')).toBe(1);
     expect(screen.getByText(title)).toBeTruthy();
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line).props.numberOfLines).toBe(1);
   });
 
   it('shows the price and the duration of each row', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { clipText, formatPhone } from '@/shared/helpers';
+import { formatPhone } from '@/shared/helpers';
 import { CardWidget } from '@/ui/messages/CardWidget';
 
 import { CardTitle } from './CardTitle';
@@ -23,11 +23,11 @@ export function PersonData({ name, surname, phone, city }: PersonDataProps) {
     <CardWidget gap={12} borderRadius={12}>
       <CardTitle text="Мастер" />
       <View style={{ flexDirection: 'row', gap: 12 }}>
-        <InfoField label="Имя" value={clipText(name)} />
-        <InfoField label="Фамилия" value={clipText(surname)} />
+        <InfoField label="Имя" value={name} />
+        <InfoField label="Фамилия" value={surname} />
       </View>
       <View style={{ flexDirection: 'row', gap: 12 }}>
-        <InfoField label="Город:" value={clipText(city)} />
+        <InfoField label="Город:" value={city} />
         <InfoField label="Телефон" value={formatPhone(phone)} />
       </View>
     </CardWidget>

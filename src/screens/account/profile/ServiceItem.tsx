@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { clipText, formatViewDigits, secondsToTime } from '@/shared/helpers';
+import { formatViewDigits, secondsToTime } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { StyledText } from '@/ui/text/StyledText';
 
@@ -21,10 +21,14 @@ export function ServiceItem({ index, name, amount, duration }: ServiceItemProps)
   const text = { fontSize: 14, fontWeight: 600, color: theme.colors.black40 } as const;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
+      {/* The row's width, not a character count, decides where a long name is cut. */}
+      <StyledText {...text} numberOfLines={1} style={{ flex: 1 }}>
+        {`${index + 1}. ${name || 'Не задано'}`}
+      </StyledText>
       <StyledText
         {...text}
-      >{`${index + 1}. ${name ? clipText(name, 18) : 'Не задано'}`}</StyledText>
-      <StyledText {...text}>{`${formatViewDigits(amount)} ${secondsToTime(duration)}`}</StyledText>
+        style={{ flexShrink: 0 }}
+      >{`${formatViewDigits(amount)} ${secondsToTime(duration)}`}</StyledText>
     </View>
   );
 }
