@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imagePicker, type PickedImage } from '@/shared/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,9 +19,17 @@ export interface AddImageWidgetProps {
   opened: boolean;
   /** Takes the failure of the latest upload; "" when an upload starts. */
   setFailure: (text: string) => void;
+  /** Laid over the column of the two buttons. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function AddImageWidget({ setPhoto, setOpened, opened, setFailure }: AddImageWidgetProps) {
+export function AddImageWidget({
+  setPhoto,
+  setOpened,
+  opened,
+  setFailure,
+  style,
+}: AddImageWidgetProps) {
   const dispatch = useAppDispatch();
   const stored = useLatest(useAppSelector(getMe).avatar ?? '');
   const events = useRef<DebugEvent[]>([]);
@@ -88,7 +96,7 @@ export function AddImageWidget({ setPhoto, setOpened, opened, setFailure }: AddI
 
   if (!opened) return null;
   return (
-    <View style={{ flexDirection: 'column', gap: 8 }}>
+    <View style={[{ flexDirection: 'column', gap: 8 }, style]}>
       <OutlineButton title="Галерея" borderWeight={2} onPress={() => void onGallery()} />
       <OutlineButton title="Камера" borderWeight={2} onPress={() => void onCamera()} />
     </View>

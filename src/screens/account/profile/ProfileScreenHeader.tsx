@@ -44,14 +44,17 @@ export function ProfileScreenHeader() {
             <PersonIcon size="big" color={theme.colors.blue80} />
           </ImageMock>
         )}
-        <View style={{ marginLeft: -35, gap: 8, alignItems: 'flex-start' }}>
+        {/* Only the pencil reaches over the photo's edge; the two buttons stand clear of it. */}
+        <View style={{ gap: 8, alignItems: 'flex-start' }}>
           <AddImageWidget
             setPhoto={setPhoto}
             setOpened={setOpened}
             opened={opened}
             setFailure={setFailure}
+            style={{ marginLeft: 8 }}
           />
           <Pressable
+            style={{ marginLeft: -35 }}
             onPress={() => setOpened(!opened)}
             accessibilityRole="button"
             accessibilityLabel="Изменить фото"
