@@ -16,7 +16,7 @@ export const DAY_LABEL_FORMAT = `dddd, d ${GENITIVE_MONTH_TOKEN} yyyy`;
 
 /** Makes the Russian texts the default locale of every calendar control. */
 export function installCalendarLocale(): void {
-  LocaleConfig.formatters[GENITIVE_MONTH_TOKEN] = (day: { getMonth(): number }) =>
+  LocaleConfig.formatters[GENITIVE_MONTH_TOKEN] = (day) =>
     calendarNames('monthNamesRP')[day.getMonth()]?.toLowerCase() ?? '';
   LocaleConfig.locales[CALENDAR_LOCALE] = {
     ...CalendarLocaleRu,
