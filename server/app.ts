@@ -12,6 +12,7 @@ import { isLoopbackHost, optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
 import { ApiError, badRequest, installErrorHandling } from './http/errors';
 import { MAX_JSON_DEPTH, jsonDepth } from './http/json';
+import { precompress, setWebHeaders } from './http/webFiles';
 import type { RouteContext } from './http/context';
 import { utcText } from './logic/time';
 import { Realtime } from './realtime';
@@ -236,7 +237,15 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const webDir =
     options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
   if (webDir) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: false });
+    precompress(path.resolve(webDir));
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebHeaders,
+    });
   }
   const serviceAreas = /^\/(api|__dev|dadata|sample|static|uploads|socket\.io)(\/|$)/;
   app.setNotFoundHandler((request, reply) => {

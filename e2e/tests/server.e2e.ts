@@ -18,6 +18,19 @@ describe('development server', () => {
     await page.context().close();
   });
 
+  it('sends the hashed bundle compressed and cached for good, and index.html checked on every load', async () => {
+    const page = await newAppPage(app.browser);
+    const bundle = page.waitForResponse((r) => /\/_expo\/static\/js\/.*\.js$/.test(r.url()), {
+      timeout: 15_000,
+    });
+    const html = await page.goto(app.stack.baseUrl);
+    assert.equal(await html?.headerValue('cache-control'), 'no-cache');
+    const script = await bundle;
+    assert.match((await script.headerValue('content-encoding')) ?? '', /^(br|gzip)$/);
+    assert.match((await script.headerValue('cache-control')) ?? '', /max-age=31536000/);
+    await page.context().close();
+  });
+
   it('gives the app and its API one origin, and answers an app route with the app', async () => {
     const page = await newAppPage(app.browser);
     const reply = await page.goto(`${app.stack.baseUrl}/some/app/route`);
