@@ -122,6 +122,19 @@ describe('clients', () => {
     await page.context().close();
   });
 
+  it('says the phone book is not available where no sample phone book is served', async () => {
+    const page = await openClientList(app.browser, app.stack);
+    // As on an origin without the development server's sample.
+    await page.route('**/__dev/contacts', (route) => route.fulfill({ status: 404, body: '' }));
+    await pressAndSee(page, 'Импорт контактов', 'С устройства');
+    await visibleText(page, 'Телефонная книга недоступна в браузере').waitFor(WAIT);
+    assert.equal(
+      await page.getByRole('checkbox', { name: /\+7/ }).locator('visible=true').count(),
+      0,
+    );
+    await page.context().close();
+  });
+
   it('shows a refused save inline and keeps what was typed', async () => {
     const page = await openClientList(app.browser, app.stack);
     await openNewClientForm(page, '9990001133');

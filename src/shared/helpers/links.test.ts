@@ -51,6 +51,18 @@ describe('getSocialLink', () => {
     expect(getSocialLink(type, nick, '')).toBe(expected);
   });
 
+  it.each<[string, string, string]>([
+    ['telegram', '@ivan', `${tg}ivan`],
+    ['telegram', ' @ivan_petrov ', `${tg}ivan_petrov`],
+    ['telegram', 'https://t.me/@ivan', `${tg}ivan`],
+    ['vk', '@id123', `${vk}id123/`],
+    ['instagram', '@anna.nails', `${ig}anna.nails/`],
+    ['instagram', 'instagram.com/@anna.nails', `${ig}anna.nails/`],
+    ['instagram', 'anna@nails', `${ig}anna%40nails/`],
+  ])('leaves out the at sign written before a %s handle: %p', (type, nick, expected) => {
+    expect(getSocialLink(type, nick, '')).toBe(expected);
+  });
+
   it("keeps another service's link as a handle, encoded", () => {
     expect(getSocialLink('instagram', 'https://vk.com/anna', '')).toBe(
       `${ig}https%3A%2F%2Fvk.com%2Fanna/`,

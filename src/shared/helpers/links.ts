@@ -15,16 +15,22 @@ function hostOf(base: string): string {
 
 /**
  * The handle part of what was typed: a whole profile link of the service itself
- * ("https://t.me/name", "vk.com/name/") gives its first path segment, anything else is kept.
+ * ("https://t.me/name", "vk.com/name/") gives its first path segment, anything else is kept;
+ * the at sign people write before a handle ("@name") is not part of it.
  */
 function handleOf(nick: string, base: string): string {
   const trimmed = nick.trim();
   const withoutScheme = trimmed.replace(/^[a-z]+:\/\//i, '').replace(/^www\./i, '');
   const host = hostOf(base);
   if (host && withoutScheme.toLowerCase().startsWith(`${host}/`)) {
-    return withoutScheme.slice(host.length + 1).split(/[/?#]/)[0];
+    return bareHandle(withoutScheme.slice(host.length + 1).split(/[/?#]/)[0]);
   }
-  return trimmed;
+  return bareHandle(trimmed);
+}
+
+/** A handle without the at sign written before it: "@ivan" is "ivan". */
+export function bareHandle(handle: string): string {
+  return handle.replace(/^@+/, '');
 }
 
 function phonePart(phone: string): string {

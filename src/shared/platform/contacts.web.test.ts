@@ -1,4 +1,4 @@
-import { contacts, SAMPLE_PHONE_BOOK } from './contacts.web';
+import { contacts } from './contacts.web';
 
 const fetchMock = jest.fn();
 
@@ -18,9 +18,20 @@ describe('the browser phone book', () => {
     ['no development server answers', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
     ['the server offers no sample', () => fetchMock.mockResolvedValue(reply(404, {}))],
     ['the sample is not a list', () => fetchMock.mockResolvedValue(reply(200, { data: 'x' }))],
-  ])('falls back to the built-in sample when %s', async (_case, arrange) => {
+    [
+      'the reply is not JSON',
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: true,
+          status: 200,
+          json: async () => {
+            throw new SyntaxError('html');
+          },
+        }),
+    ],
+  ])('says the phone book is not available when %s, and offers nobody', async (_case, arrange) => {
     arrange();
-    await expect(contacts.loadAll()).resolves.toEqual(SAMPLE_PHONE_BOOK);
+    await expect(contacts.loadAll()).rejects.toThrow('Телефонная книга недоступна в браузере');
   });
 
   it("reads the server's sample, numbers given as texts or as records", async () => {

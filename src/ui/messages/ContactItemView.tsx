@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { CONTACT_TYPE, formatPhone } from '@/shared/helpers';
+import { bareHandle, CONTACT_TYPE, formatPhone } from '@/shared/helpers';
 import { StyledText } from '@/ui/text/StyledText';
 
 export interface ContactItemViewProps {
@@ -20,7 +20,8 @@ const HANDLE_TYPES: readonly string[] = [
 
 /** The one-line text of a contact: "telegram@handle" for handles, the formatted phone otherwise. */
 export function contactLine({ type, customId, phone }: ContactItemViewProps): string {
-  if (type && HANDLE_TYPES.includes(type)) return `${type}@${customId ?? ''}`;
+  // The at sign is written here, so one typed before the handle would show twice.
+  if (type && HANDLE_TYPES.includes(type)) return `${type}@${bareHandle(customId ?? '')}`;
   return formatPhone(phone);
 }
 

@@ -22,6 +22,7 @@ describe('contactLine', () => {
     ],
     ['vk handle', { type: 'vk', customId: 'id42' }, 'vk@id42'],
     ['instagram handle', { type: 'instagram', customId: 'brows' }, 'instagram@brows'],
+    ['a handle typed with its at sign', { type: 'telegram', customId: '@ivan' }, 'telegram@ivan'],
     ['phone', { type: 'phone', phone: '9161234567' }, '+7 (916)-123-45-67'],
     [
       'whatsapp shows the phone',

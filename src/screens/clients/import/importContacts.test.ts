@@ -48,6 +48,27 @@ describe('toImportItems', () => {
     ]);
     expect(new Set(items.map((item) => item.id)).size).toBe(2);
   });
+
+  it('keeps each key with the same person when the phone book changes between loads', () => {
+    const anna = contact('E621E1F8-C36C-495A-93FC-0C247A3E6E5F', ['9161234567'], 'Анна');
+    const boris = contact('AB-2:ABPerson', ['9161234568'], 'Борис');
+    const vera = contact('31', ['9161234569'], 'Вера');
+    const keys = (list: PhoneContact[]) =>
+      Object.fromEntries(toImportItems(list).map((row) => [row.name, row.id]));
+    const first = keys([anna, boris, vera]);
+    const later = keys([contact('X-NEW', ['9031112233'], 'Гена'), vera, boris, anna]);
+    expect(later).toMatchObject(first);
+    expect(first['Вера']).toBe(31);
+    expect(first['Анна']).toBeLessThan(0);
+  });
+
+  it.each([
+    ['a digit string too long for a number', '12345678901234567890', '12345678901234567891'],
+    ['the same text id twice', 'dup', 'dup'],
+  ])('never gives two rows one key: %s', (_case, one, two) => {
+    const items = toImportItems([contact(one, ['9161234567']), contact(two, ['9161234568'])]);
+    expect(new Set(items.map((row) => row.id)).size).toBe(2);
+  });
 });
 
 const item = (id: number, nameView: string, phone: string): ContactImportItem => ({

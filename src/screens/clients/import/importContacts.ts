@@ -3,7 +3,31 @@ import { clearNumber, formatPhone } from '@/shared/helpers';
 import type { PhoneContact } from '@/shared/platform/contacts';
 import { SORT_DIRECTION } from '@/ui/icons/SortIcon';
 
-const WHOLE_NUMBER = /^\d+$/;
+// Longer digit strings would lose digits as numbers and fall together.
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+/** A 31-bit FNV-1a hash of a text: the same text gives the same number on every load. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) & 0x7fffffff;
+}
+
+/**
+ * The row's selection key, taken from the record id alone so that it stays with the same person
+ * whatever else the phone book holds: a plain number as it is, any other id (iPhones use UUIDs)
+ * a negative number made from it. `taken` holds the keys handed out in this load; the rare id
+ * whose number is taken gets the next free one.
+ */
+function keyOf(recordId: string, taken: Set<number>): number {
+  if (WHOLE_NUMBER.test(recordId)) return parseInt(recordId, 10);
+  let key = -(hashOf(recordId) + 1);
+  while (taken.has(key)) key -= 1;
+  return key;
+}
 
 /**
  * The phone's contacts as import rows: only those whose first number holds a whole national
@@ -11,17 +35,18 @@ const WHOLE_NUMBER = /^\d+$/;
  */
 export function toImportItems(list: PhoneContact[]): ContactImportItem[] {
   const items: ContactImportItem[] = [];
-  list.forEach((contact, index) => {
+  const taken = new Set<number>();
+  list.forEach((contact) => {
     const first = contact.phoneNumbers[0];
     if (!first) return;
     const phone = clearNumber(first, 10);
     if (phone.length < 9) return;
     const name = contact.firstName.trim();
     const surname = contact.lastName.trim();
+    const id = keyOf(contact.id, taken);
+    taken.add(id);
     items.push({
-      // Record ids that are not plain numbers (iPhones use UUIDs) would all collapse into one
-      // selection key; such rows get a negative key of their own instead.
-      id: WHOLE_NUMBER.test(contact.id) ? parseInt(contact.id, 10) : -(index + 1),
+      id,
       name,
       surname,
       nameView: `${name} ${surname}`,
