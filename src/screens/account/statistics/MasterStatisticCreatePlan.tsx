@@ -97,7 +97,7 @@ export function MasterStatisticCreatePlan() {
     <ScreenWrapper>
       <Header title="План" />
       {loading === 'failed' ? (
-        <View style={{ padding: 16 }}>
+        <View style={{ flex: 1, padding: 16 }}>
           <LoadFailure text={loadError} onRetry={retry} />
         </View>
       ) : (
