@@ -1,12 +1,14 @@
 import { startTestServer, type TestServer } from '../testkit';
 
-let t: TestServer;
-let token: string;
+// The test mode adds the controls and the recorder of bodies; production has neither.
+const servers: Record<string, { t: TestServer; token: string }> = {};
 beforeAll(async () => {
-  t = await startTestServer();
-  token = (await t.login()).token;
+  for (const env of ['test', 'production']) {
+    const t = await startTestServer({ env });
+    servers[env] = { t, token: (await t.login()).token };
+  }
 });
-afterAll(() => t.stop());
+afterAll(() => Promise.all(Object.values(servers).map(({ t }) => t.stop())));
 
 // Field names the routes read, to send each of them with a type or a size no route accepts.
 const FIELDS = (
@@ -45,25 +47,35 @@ const inputs: [string, { raw?: string; query: string; type?: string }][] = [
   ['a body of unknown type', { raw: 'abc', query: '', type: 'text/plain' }],
 ];
 
-describe('no route answers a fault', () => {
+describe.each(['test', 'production'])('no route answers a fault in %s mode', (env) => {
   it.each(inputs)('with %s', async (_name, input) => {
+    const { t, token } = servers[env];
     const apiRoutes = t.server.routes.filter(
       (r) => !r.url.includes(':') && !['/__dev/reset', '/__dev/expire-tokens'].includes(r.url),
     );
     expect(apiRoutes.length).toBeGreaterThan(60);
     for (const route of apiRoutes) {
       const body = route.method === 'POST' ? input.raw : undefined;
-      const reply = await t.call(route.method, `${route.url}${input.query}`, {
-        token,
-        raw: body,
-        headers: input.type && body !== undefined ? { 'Content-Type': input.type } : undefined,
+      const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+      if (body !== undefined) headers['Content-Type'] = input.type ?? 'application/json';
+      const reply = await fetch(`${t.base}${route.url}${input.query}`, {
+        method: route.method,
+        headers,
+        body,
       });
+      const text = await reply.text();
+      let message: unknown;
+      try {
+        message = (JSON.parse(text) as { message?: unknown }).message;
+      } catch {
+        message = undefined;
+      }
       if (
         reply.status >= 500 ||
-        (reply.status >= 400 && !/[А-Яа-яЁё]/.test(reply.body.message ?? ''))
+        (reply.status >= 400 && (typeof message !== 'string' || !/[А-Яа-яЁё]/.test(message)))
       ) {
         throw new Error(
-          `${route.method} ${route.url} answered ${reply.status}: ${JSON.stringify(reply.body)}`,
+          `${route.method} ${route.url} answered ${reply.status}: ${text.slice(0, 300)}`,
         );
       }
     }
