@@ -10,8 +10,8 @@ const port = process.env.PORT ?? '4010';
 const api = `http://${host}:${port}`;
 
 const children = [];
-function run(args, env) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+function run(args, env, stdio = 'inherit') {
+  const child = spawn(process.execPath, args, { cwd: root, stdio, env });
   children.push(child);
   child.on('exit', (code) => {
     for (const other of children)
@@ -21,12 +21,17 @@ function run(args, env) {
   return child;
 }
 
-run(['--import', 'tsx', path.join(root, 'server', 'index.ts')], {
-  ...process.env,
-  NODE_ENV: process.env.NODE_ENV ?? 'development',
-  HOST: host,
-  PORT: port,
-});
+run(
+  ['--import', 'tsx', path.join(root, 'server', 'index.ts')],
+  {
+    ...process.env,
+    NODE_ENV: process.env.NODE_ENV ?? 'development',
+    HOST: host,
+    PORT: port,
+  },
+  // Over an IPC channel the server stops by itself should this launcher die without a word.
+  ['inherit', 'inherit', 'inherit', 'ipc'],
+);
 run([path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web'], {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -37,8 +42,12 @@ run([path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web'], {
   EXPO_PUBLIC_PLACEHOLDER_PHOTO_URL: `${api}/static/placeholder.png`,
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) if (child.exitCode === null) child.kill(signal);
-  });
+function stop(signal) {
+  for (const child of children) if (child.exitCode === null) child.kill(signal);
 }
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm may run this through a shell that takes a SIGTERM to itself without passing it on.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 300).unref();
