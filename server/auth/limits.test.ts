@@ -125,6 +125,10 @@ describe('password hashing', () => {
       limits: { ...DEFAULT_LIMITS, signInPerAccount: 1000, signInPerAddress: 1000 },
     });
     try {
+      let arrived = 0;
+      busy.server.app.server.on('request', (request: { url?: string }) => {
+        if (request.url === '/api/auth/login') arrived += 1;
+      });
       let finished = 0;
       const wrong = Array.from({ length: 40 }, () =>
         busy
@@ -134,7 +138,10 @@ describe('password hashing', () => {
             return reply.status;
           }),
       );
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Asked once every sign-in has reached the server and waits for its hash.
+      for (let wait = 0; arrived < 40 && wait < 500; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       const modules = await busy.call('GET', '/api/settings/modules');
       const finishedBefore = finished;
       expect(modules.status).toBe(200);
