@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SLOT, next, pressDay, pressFreeSlot, showDay, workingDayAhead } from '../bookingSteps';
 import {
   WAIT,
+  dayText,
   demoApi,
   pad,
   pressAndSee,
@@ -13,6 +14,7 @@ import {
   visibleButton,
   visibleText,
 } from '../harness';
+import { localInstant, pageMonth, slotStates } from '../picker';
 
 interface Listed {
   id: number;
@@ -33,8 +35,149 @@ function plusSeconds(slot: string, seconds: number) {
   return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}`;
 }
 
+/** Monday to Sunday of the week that holds the day. */
+function weekOf(day: string): string[] {
+  const [y, m, d] = day.split('-').map(Number);
+  const monday = new Date(y, m - 1, d);
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => {
+    const date = new Date(monday);
+    date.setDate(monday.getDate() + i);
+    return dayText(date);
+  });
+}
+
+/** Waits, within the usual bound, until the check holds. */
+async function until(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`The strip never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The background of a strip cell, to tell the selected day (filled in the palette's blue). */
+async function stripFill(page: Page, day: string): Promise<string> {
+  return page
+    .getByTestId(`records-calendar.weekCalendar.day_${day}`)
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+const SELECTED_FILL = 'rgb(56, 127, 247)';
+
+/** The days the week strip shows on screen, left to right. */
+async function stripDays(page: Page): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  const cells = await page
+    .locator('[data-testid^="records-calendar.weekCalendar.day_"]:not([data-testid$=".text"])')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          day: (el.getAttribute('data-testid') ?? '').slice(-10),
+          left: box.left,
+          right: box.right,
+          seen: box.width > 0 && el.checkVisibility(),
+        };
+      }),
+    );
+  return cells
+    .filter((cell) => cell.seen && cell.left >= 0 && cell.right <= width)
+    .sort((a, b) => a.left - b.left)
+    .map((cell) => cell.day);
+}
+
 describe('booking a new appointment', () => {
   const app = useStack();
+
+  it("keeps the chosen day's taken slots taken while the month is paged either way", async () => {
+    await app.stack.dev.setModules({
+      appointment: { enabled: true, web: false, short: true, free: false },
+    });
+    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
+      search: '',
+    });
+    const day = workingDayAhead(5);
+    await demoApi(app.stack, 'POST', '/master-appointment/add-short', {
+      client_id: client.id,
+      services: [],
+      amount: 0,
+      duration: 3600,
+      start_time: localInstant(day, '12:00'),
+      end_time: localInstant(day, '13:00'),
+      note: '',
+    });
+
+    const page = await signedInPage(app.browser, app.stack);
+    await openNewRecord(page);
+    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await next(page);
+    await pressDay(page, day);
+    const taken = { '12:00': false, '12:30': false, '12:45': false };
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken);
+
+    const later = await pageMonth(page, 'right', day);
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged forward');
+    await pageMonth(page, 'left', later);
+    await pageMonth(page, 'left', day);
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged back past it');
+    await page.screenshot({ path: 'e2e/artifacts/picker-paged.png' });
+
+    await visibleButton(page, '12:00').click({ force: true, ...WAIT });
+    assert.equal(await visibleText(page, /^Выбрано время: /).count(), 0);
+    await page.context().close();
+  });
+
+  // The full way leaves the list hidden under the completion screen; the short way opens it anew.
+  for (const way of ['full', 'short'] as const) {
+    it(`"В календарь" a week ahead shows that day's week in the strip, selected (${way} way)`, async () => {
+      if (way === 'short') {
+        await app.stack.dev.setModules({
+          appointment: { enabled: true, web: false, short: true, free: false },
+        });
+      }
+      const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
+        search: '',
+      });
+      const day = workingDayAhead(8);
+
+      const page = await signedInPage(app.browser, app.stack);
+      await openNewRecord(page);
+      await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+      await next(page);
+      if (way === 'full') {
+        const [service] = await demoApi<Listed[]>(
+          app.stack,
+          'GET',
+          '/master-service/list-my?search=',
+        );
+        const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
+        await visibleText(page, 'Выберите услугу').waitFor(WAIT);
+        await visibleButton(page, service.service ?? '').click(WAIT);
+        await next(page);
+        await visibleText(page, 'Выберите адрес').waitFor(WAIT);
+        await visibleButton(page, place.name || 'Без названия').click(WAIT);
+        await next(page);
+      }
+      await pressDay(page, day);
+      await pressFreeSlot(page);
+      await next(page);
+      if (way === 'full') {
+        await visibleText(page, 'Добавить заметку').waitFor(WAIT);
+        await next(page);
+      }
+      await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+
+      await visibleButton(page, 'В календарь').click(WAIT);
+      const [, month, date] = day.split('-');
+      await visibleText(page, `${date}.${month}`).waitFor(WAIT);
+      await until(async () => (await stripDays(page)).join() === weekOf(day).join(), 'the week');
+      await until(async () => (await stripFill(page, day)) === SELECTED_FILL, 'the day selected');
+      await page.context().close();
+    });
+  }
 
   it('goes through all five steps and opens the list on the new appointment', async () => {
     const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {

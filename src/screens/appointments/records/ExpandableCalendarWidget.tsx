@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
@@ -42,6 +42,18 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const c = theme.colors;
   const dispatch = useAppDispatch();
   const date = useAppSelector(getRecordsListDateSelector);
+  // Another screen may set the day while this one is hidden (it has no size then), when the week
+  // strip can neither scroll nor measure itself; the calendar is then drawn afresh on that day
+  // once it has a size again, so the strip opens on that day's week with the day selected.
+  const [inFront, setInFront] = useState(true);
+  const [shown, setShown] = useState({ date, stale: false, generation: 0 });
+  if (shown.date !== date) {
+    if (inFront) {
+      setShown({ date, stale: false, generation: shown.generation + (shown.stale ? 1 : 0) });
+    } else if (!shown.stale) {
+      setShown({ ...shown, stale: true });
+    }
+  }
   const windows = useAppSelector(getRecordsWindows);
   const loading = useAppSelector(getRecordsWindowsLoading);
   const today = getDate();
@@ -59,6 +71,18 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     (day: DateData) => dispatch(setCurrentDate(day.dateString)),
     [dispatch],
   );
+  // A calendar drawn on a day says nothing of that day's month; report it, so its marks load.
+  useEffect(() => {
+    const [year, month] = shown.date.split('-').map(Number);
+    if (year && month) setMonth({ year, month });
+    // Only a calendar drawn afresh reports; later months come from the calendar itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown.generation]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setInFront(event.nativeEvent.layout.height > 0),
+    [],
+  );
+
   const onMonthChange = useCallback(
     (month: DateData) => setMonth({ year: month.year, month: month.month }),
     [setMonth],
@@ -76,7 +100,12 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
 
   // The library's own knob takes no label, so the calendar draws its own one under the month.
   return (
-    <CalendarProvider date={date} onMonthChange={onMonthChange} style={{ flex: 1 }}>
+    <CalendarProvider
+      key={shown.generation}
+      date={shown.date}
+      onMonthChange={onMonthChange}
+      style={{ flex: 1 }}
+    >
       <ExpandableCalendar
         ref={calendar as never}
         testID="records-calendar"
@@ -103,7 +132,9 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
       >
         <View style={{ width: 40, height: 4, borderRadius: 3, backgroundColor: c.black15 }} />
       </Pressable>
-      <View style={{ flex: 1 }}>{children}</View>
+      <View style={{ flex: 1 }} onLayout={onLayout}>
+        {children}
+      </View>
     </CalendarProvider>
   );
 });
