@@ -10,8 +10,10 @@ import {
   pad,
   signedInPage,
   useStack,
+  visibleButton,
   visibleText,
 } from '../harness';
+import { pageMonth, slotStates } from '../picker';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
@@ -245,6 +247,13 @@ describe('appointments list and one appointment', () => {
       id: declineId,
       reason: '',
     });
+    // The reloaded card is the declined appointment's: nothing is left to decide on it.
+    await card(page, declineId).waitFor(WAIT);
+    for (const name of ['Отклонить', 'Подтвердить']) {
+      await card(page, declineId)
+        .getByRole('button', { name })
+        .waitFor({ state: 'detached', ...WAIT });
+    }
     await page.context().close();
   });
 
@@ -349,6 +358,80 @@ describe('appointments list and one appointment', () => {
     await card(page, id)
       .getByText(`${clock(slot)}-${clock(slot + end - start)}`)
       .waitFor(WAIT);
+    await page.context().close();
+  });
+
+  /** Opens the list on a day, by the strip or by the opened month. */
+  async function showListDay(page: Page, day: string) {
+    if (weekOf(today).includes(day)) {
+      await page
+        .getByTestId(`records-calendar.weekCalendar.day_${day}`)
+        .locator('visible=true')
+        .click(WAIT);
+    } else {
+      await page.getByTestId('records-calendar.knob').click(WAIT);
+      if (day.slice(0, 7) !== today.slice(0, 7)) {
+        await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
+      }
+      await page
+        .getByTestId(`records-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`)
+        .locator('visible=true')
+        .click(WAIT);
+    }
+    await visibleText(page, shortDay(day)).waitFor(WAIT);
+  }
+
+  it("moves from the appointment's own day and keeps that day's taken slots taken while paging", async () => {
+    let day = addDays(today, 2);
+    while (!isWeekday(day)) day = addDays(day, 1);
+    await book(day, 12 * 3600, 13 * 3600);
+    const id = await book(day, 15 * 3600, 16 * 3600);
+    const page = await openRecords();
+    await showListDay(page, day);
+    await card(page, id)
+      .getByRole('button', { name: /Открыть запись/ })
+      .click(WAIT);
+    await button(page, 'Действия над записью').click(WAIT);
+    await button(page, 'Перенести').click(WAIT);
+    await visibleText(page, 'Перенести запись').waitFor(WAIT);
+    await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+
+    const taken = { '12:00': false, '12:30': false, '12:45': false };
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken);
+    const later = await pageMonth(page, 'right', day);
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged forward');
+    await pageMonth(page, 'left', later);
+    await pageMonth(page, 'left', day);
+    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged back past it');
+    await page.context().close();
+  });
+
+  it('says on the sheet why a cancel was refused, and nothing looks cancelled', async () => {
+    const [start, end] = comingSpan();
+    const id = await book(today, start, end);
+    const page = await openRecords();
+    await card(page, id)
+      .getByRole('button', { name: /Открыть запись/ })
+      .click(WAIT);
+    await visibleText(page, /^Запись$/).waitFor(WAIT);
+    await button(page, 'Действия над записью').click(WAIT);
+    await app.stack.dev.failNext({
+      path: '/master-appointment/cancel',
+      status: 409,
+      message: 'Запись уже началась, отменить нельзя',
+    });
+    await button(page, 'Отменить').click(WAIT);
+    await visibleText(page, 'Запись уже началась, отменить нельзя').waitFor(WAIT);
+    await button(page, 'Отменить').waitFor(WAIT);
+    assert.equal(await visibleText(page, 'Запись отменена').count(), 0);
+    assert.equal(await visibleButton(page, 'Вернуть').count(), 0);
+    const kept = await api<{ canceled: boolean }>(`/master-appointment/get?id=${id}`);
+    assert.equal(kept.canceled, false);
+    await page.screenshot({ path: 'e2e/artifacts/refused-cancel.png' });
+
+    await button(page, 'Отменить').click(WAIT);
+    await visibleText(page, 'Запись отменена').waitFor(WAIT);
+    assert.equal(await visibleText(page, 'Запись уже началась, отменить нельзя').count(), 0);
     await page.context().close();
   });
 });
