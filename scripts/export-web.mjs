@@ -1,6 +1,7 @@
 // Exports the web build into dist/, pointed at the API of the origin that serves it:
 // the development server serves the app, its API and the outside services' stand-ins together.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -34,4 +35,37 @@ const result = spawnSync(
   ],
   { cwd: root, env, stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The first screen's fonts are otherwise requested only once the whole script has run. The
+// preload must be cross-origin like the font loader's own request, or the file is fetched twice.
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function preloadStartFonts() {
+  const fontsModule = readFileSync(
+    path.join(root, 'src', 'ui', 'fonts', 'fontFamilies.ts'),
+    'utf8',
+  );
+  const block = fontsModule.match(/START_FONT_SOURCES[^{]*\{([^}]*)\}/);
+  const stems = [...(block?.[1] ?? '').matchAll(/require\('[^']*\/([^/']+)\.ttf'\)/g)].map(
+    (found) => found[1],
+  );
+  if (stems.length === 0) throw new Error('No start fonts found in fontFamilies.ts');
+  const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const links = stems.map((stem) => {
+    const file = fonts.find((font) => path.basename(font).startsWith(`${stem}.`));
+    if (!file) throw new Error(`The export has no file for the start font ${stem}`);
+    const href = `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
+  });
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+
+preloadStartFonts();

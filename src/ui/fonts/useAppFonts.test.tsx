@@ -5,11 +5,16 @@ import { FONT_WAIT_LIMIT_MS, useAppFonts } from './useAppFonts';
 
 let mockFonts: [boolean, Error | null] = [false, null];
 const mockUseFonts = jest.fn((_map: Record<string, unknown>) => mockFonts);
-jest.mock('expo-font', () => ({ useFonts: (map: Record<string, unknown>) => mockUseFonts(map) }));
+const mockLoadAsync = jest.fn((_map: Record<string, unknown>) => Promise.resolve());
+jest.mock('expo-font', () => ({
+  useFonts: (map: Record<string, unknown>) => mockUseFonts(map),
+  loadAsync: (map: Record<string, unknown>) => mockLoadAsync(map),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockUseFonts.mockClear();
+  mockLoadAsync.mockClear();
 });
 
 afterEach(() => {
@@ -17,13 +22,25 @@ afterEach(() => {
 });
 
 describe('useAppFonts', () => {
-  it('loads every family the kit names, and the menu face', () => {
+  it('waits for every family the kit names, and asks for the menu face only once ready', () => {
     mockFonts = [false, null];
-    renderHook(() => useAppFonts());
+    const { rerender } = renderHook(() => useAppFonts());
     const families = Object.keys(mockUseFonts.mock.calls[0][0]);
-    expect(families).toEqual(
-      expect.arrayContaining([...Object.values(FONT_FAMILIES), 'Mulish Regular']),
-    );
+    expect(families.sort()).toEqual([...Object.values(FONT_FAMILIES)].sort());
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+
+    mockFonts = [true, null];
+    rerender({});
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mockLoadAsync.mock.calls[0][0])).toEqual(['Mulish Regular']);
+  });
+
+  it('keeps the app on screen when the menu face fails to load', async () => {
+    mockFonts = [true, null];
+    mockLoadAsync.mockReturnValueOnce(Promise.reject(new Error('no font')));
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => {});
+    expect(result.current).toBe(true);
   });
 
   it.each<{ state: string; fonts: [boolean, Error | null]; ready: boolean }>([
