@@ -13,11 +13,17 @@ jest.setTimeout(60_000);
 interface Started {
   child: ChildProcess;
   base: string;
+  /** What the server has printed so far. */
+  output: () => string;
   exited: Promise<{ code: number | null; signal: string | null; at: number }>;
 }
 
 /** Starts a command that runs the server and resolves once the server prints its address. */
-function start(command: string, args: string[]): Promise<Started> {
+function start(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<Started> {
   const child = spawn(command, args, {
     cwd: ROOT,
     env: {
@@ -27,6 +33,7 @@ function start(command: string, args: string[]): Promise<Started> {
       PORT: '0',
       WEB_DIR: mkdtempSync(path.join(os.tmpdir(), 'korvessa-web-')),
       JEST_WORKER_ID: '',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -44,7 +51,7 @@ function start(command: string, args: string[]): Promise<Started> {
       const found = /dev server: (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
       if (found) {
         clearTimeout(timer);
-        resolve({ child, base: found[1], exited });
+        resolve({ child, base: found[1], exited, output: () => output });
       }
     };
     child.stdout?.on('data', read);
@@ -116,6 +123,37 @@ describe('stopping the server', () => {
       }
     },
   );
+
+  it('lets a request in flight finish before it exits', async () => {
+    const server = await start(
+      process.execPath,
+      ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts')],
+      { LOG_REQUESTS: '1' },
+    );
+    try {
+      const held = await fetch(`${server.base}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/settings/modules', delayMs: 1_000 }),
+      });
+      expect(held.status).toBe(200);
+      const answer = fetch(`${server.base}/api/settings/modules`);
+      // Stopped only once the server's log shows the request has come in.
+      for (
+        let wait = 0;
+        wait < 200 && !server.output().includes('"url":"/api/settings/modules"');
+        wait += 1
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(server.output()).toContain('"url":"/api/settings/modules"');
+      server.child.kill('SIGTERM');
+      expect((await answer).status).toBe(200);
+      expect((await server.exited).code).toBe(0);
+    } finally {
+      server.child.kill('SIGKILL');
+    }
+  });
 
   it('leaves nothing serving after SIGTERM to `npm start`', async () => {
     const npm = await start('npm', ['start', '--silent', '--', '--serve-only']);
