@@ -22,7 +22,7 @@ export function InitSettingsStep0() {
 
   const changeUser = () => {
     dispatch(setNotAuth());
-    navigation.navigate(ScreenCommonNames.Login);
+    navigation.reset({ index: 0, routes: [{ name: ScreenCommonNames.Login }] });
   };
 
   return (

@@ -50,7 +50,7 @@ function renderStep(cityReply: () => FakeReply = () => ok()) {
   });
   const view = renderFlow(
     [['AddPersonDataStep1', InitSettingsStep1City], ['InitSettingsStep2Spec'], ['Main']],
-    { prepare: (store) => store.dispatch(setAuthToken('access')) },
+    { below: ['InitSettingsStep0'], prepare: (store) => store.dispatch(setAuthToken('access')) },
   );
   return { server, ...view };
 }
@@ -180,9 +180,10 @@ describe('city step', () => {
     expect(server.count('GET /users/me')).toBe(0);
   });
 
-  it('"Назад" opens the home screen', () => {
-    const { currentRoute } = renderStep();
+  it('"Назад" opens the home screen, with no setup left under it', () => {
+    const { currentRoute, stackRoutes } = renderStep();
     press('Назад');
     expect(currentRoute()).toBe('Main');
+    expect(stackRoutes()).toEqual(['Main']);
   });
 });

@@ -84,7 +84,9 @@ export function InitSettingsStep1City() {
         isShowActions={!keyboardShown}
         disabledNext={!chosen}
         loadingNext={posting.busy}
-        prevHandler={() => navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true })}
+        prevHandler={() =>
+          navigation.reset({ index: 0, routes: [{ name: ScreenCommonNames.Main }] })
+        }
         nextHandler={() => void posting.run()}
       >
         <View style={styles.body}>

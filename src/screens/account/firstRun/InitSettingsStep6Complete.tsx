@@ -19,7 +19,8 @@ export function InitSettingsStep6Complete() {
 
   const start = () => {
     dispatch(setCurrentDate(day));
-    navigation.navigate(ScreenCommonNames.Main, undefined, { pop: true });
+    // The setup behind it is finished: going back from home must not lead into it again.
+    navigation.reset({ index: 0, routes: [{ name: ScreenCommonNames.Main }] });
   };
 
   return (

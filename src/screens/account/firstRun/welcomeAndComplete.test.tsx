@@ -65,9 +65,11 @@ describe('welcome screen', () => {
     await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'access');
     await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
     setClientToken('access');
-    const { store, currentRoute } = renderWelcome();
+    const { store, currentRoute, stackRoutes } = renderWelcome();
     press('Сменить пользователя');
     expect(currentRoute()).toBe('LoginScreen');
+    // No welcome of the signed-out master left to go back to.
+    expect(stackRoutes()).toEqual(['LoginScreen']);
     expect(getToken(store.getState())).toBe('');
     await waitFor(async () => expect(await Storage.get(STORAGE_KEYS.AUTH_TOKEN)).toBeUndefined());
     expect(await Storage.get(STORAGE_KEYS.REFRESH_TOKEN)).toBeUndefined();
@@ -88,9 +90,10 @@ describe('completion screen', () => {
     { case: 'no appointment being booked', start: '', day: dayjs().format('YYYY-MM-DD') },
     { case: 'an appointment being booked', start: '2031-05-17T10:00:00+03:00', day: '2031-05-17' },
   ])('"Начать" shows the day of $case and opens the home screen', ({ start, day }) => {
-    const { store, currentRoute } = renderFlow(
+    const { store, currentRoute, stackRoutes } = renderFlow(
       [['AddPersonalComplete', InitSettingsStep6Complete], ['Main']],
       {
+        below: ['InitSettingsStep0', 'AddPersonDataStep4', 'AddPersonDataStep5'],
         prepare: (s) =>
           s.dispatch(setNewRecord({ ...getNewRecordSelector(s.getState()), start_time: start })),
       },
@@ -98,6 +101,8 @@ describe('completion screen', () => {
     expect(screen.getByText('Готово')).toBeTruthy();
     press('Начать');
     expect(currentRoute()).toBe('Main');
+    // Going back from home leaves the app instead of walking back through the setup.
+    expect(stackRoutes()).toEqual(['Main']);
     expect(getRecordsListDateSelector(store.getState())).toBe(day);
     expect(isNeedRecordsRefresh(store.getState())).toBe(true);
   });

@@ -137,25 +137,31 @@ describe('signing in', () => {
   it.each([
     { initialized: true, route: 'Main' },
     { initialized: false, route: 'InitSettingsStep0' },
-  ])('hands the tokens over and opens $route on top', async ({ initialized, route }) => {
-    const server = serverWith(ok(TOKENS), ok({ ...MASTER, is_initialized: initialized }));
-    const { store, currentRoute, stackRoutes } = renderStartup('LoginScreen');
+  ])(
+    'hands the tokens over and leaves $route alone on the stack',
+    async ({ initialized, route }) => {
+      const server = serverWith(ok(TOKENS), ok({ ...MASTER, is_initialized: initialized }));
+      // From a start without a stored token, so the splash lies under the sign-in screen too.
+      const { store, currentRoute, stackRoutes } = renderStartup();
+      await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
 
-    pressSignIn();
+      pressSignIn();
 
-    await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(stackRoutes()).toEqual(['LoginScreen', route]);
-    expect(await Storage.get(STORAGE_KEYS.AUTH_TOKEN)).toBe('access-1');
-    expect(await Storage.get(STORAGE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
-    expect(getClientToken()).toBe('access-1');
-    expect(store.getState().login).toMatchObject({
-      token: 'access-1',
-      isNotAuth: false,
-      me: { id: 7, is_initialized: initialized },
-    });
-    const meRequest = server.requests.find((r) => r.route === 'GET /users/me');
-    expect(meRequest?.authorization).toBe('Bearer access-1');
-  });
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      // Going back from home must leave the app, not return to sign-in or the splash.
+      expect(stackRoutes()).toEqual([route]);
+      expect(await Storage.get(STORAGE_KEYS.AUTH_TOKEN)).toBe('access-1');
+      expect(await Storage.get(STORAGE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
+      expect(getClientToken()).toBe('access-1');
+      expect(store.getState().login).toMatchObject({
+        token: 'access-1',
+        isNotAuth: false,
+        me: { id: 7, is_initialized: initialized },
+      });
+      const meRequest = server.requests.find((r) => r.route === 'GET /users/me');
+      expect(meRequest?.authorization).toBe('Bearer access-1');
+    },
+  );
 
   it.each<{
     name: string;

@@ -63,9 +63,17 @@ export function useSignIn(): SignIn {
           return;
         }
         dispatch(setMe(me.data));
-        navigation.navigate(
-          me.data.is_initialized ? ScreenCommonNames.Main : ScreenCommonNames.InitSettingsStep0,
-        );
+        // The only route left, so going back from home (or setup) never lands on sign-in.
+        navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: me.data.is_initialized
+                ? ScreenCommonNames.Main
+                : ScreenCommonNames.InitSettingsStep0,
+            },
+          ],
+        });
       } finally {
         running.current = false;
         setBusy(false);

@@ -45,7 +45,8 @@ export function PasswordScreen() {
       return;
     }
     void dispatch(authMe());
-    navigation.navigate(ScreenCommonNames.InitSettingsStep0);
+    // Registration is over: going back from the setup must not lead into it again.
+    navigation.reset({ index: 0, routes: [{ name: ScreenCommonNames.InitSettingsStep0 }] });
   }, [code, dispatch, navigation, password, user]);
   const posting = useSingleFlight(sendPass);
 

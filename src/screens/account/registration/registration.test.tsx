@@ -335,11 +335,13 @@ describe('password screen', () => {
   });
 
   it('sends the password as typed with the form and the code, with the new token', async () => {
-    const { server, currentRoute } = await reachPasswordScreen(() => ok());
+    const { server, currentRoute, stackRoutes } = await reachPasswordScreen(() => ok());
     fireEvent.changeText(field('Пароль'), 'my secret');
     fireEvent.changeText(field('Повторите пароль'), 'my secret');
     fireEvent.press(button('Подтвердить'));
     await waitFor(() => expect(currentRoute()).toBe('InitSettingsStep0'));
+    // The finished registration and the sign-in screen are not there to go back to.
+    expect(stackRoutes()).toEqual(['InitSettingsStep0']);
     const request = lastTo(server, 'POST /confirm/password');
     expect(request?.authorization).toBe('Bearer access-new');
     expect(request?.body).toEqual({

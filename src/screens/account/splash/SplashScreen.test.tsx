@@ -127,8 +127,8 @@ describe('start-up routing', () => {
 
     await waitFor(() => expect(currentRoute()).toBe(route));
     await act(async () => {});
-    // Opened once, on top of the splash.
-    expect(stackRoutes()).toEqual(['Splash', route]);
+    // Opened once: sign-in on top of the splash, home and setup as the only route.
+    expect(stackRoutes()).toEqual(route === 'LoginScreen' ? ['Splash', route] : [route]);
     expect(await storedTokens()).toEqual(tokensAfter);
     expect(server.count('GET /users/me')).toBe(meCalls);
     expect(server.count('GET /settings/modules')).toBe(1);

@@ -64,7 +64,9 @@ export function SplashScreen() {
         return;
       }
       const route = pickStartupRoute({ isInit, isNotAuth, token, isInitialized });
-      if (route) navigation.navigate(route);
+      if (route === ScreenCommonNames.Login) navigation.navigate(route);
+      // Home or setup is left alone on the stack: going back from it leaves the app.
+      else if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
     }, [navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized]),
   );
 
