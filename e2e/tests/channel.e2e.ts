@@ -118,9 +118,11 @@ describe('the notification channel', () => {
     await visibleField(page, 'Пароль').fill(DEMO.password);
     await visibleButton(page, 'Войти').click();
     await homeScreen(page).waitFor(WAIT);
-    // Earlier screens stay in the page on the web: one home screen means no old one below.
+    // Earlier screens stay in the page on the web: one home screen means no old one below, and
+    // no password field means the sign-in screen is not there to go back to either.
     await visibleText(page, /^Клиенты сегодня/).waitFor(WAIT);
     assert.equal(await page.getByText(/^Клиенты сегодня/).count(), 1);
+    assert.equal(await page.getByLabel('Пароль', { exact: true }).count(), 0);
 
     const before = (await raised(page)).length;
     const first = await sendUntilRaised(page, app.stack, 'После входа');

@@ -23,6 +23,17 @@ function storedTokens(page: Page) {
   ]);
 }
 
+/**
+ * Counts what is left of the splash and the sign-in screen: on the web a screen under the shown
+ * one stays in the page, hidden, so none left means home is the only screen on the stack.
+ */
+function startScreensLeft(page: Page) {
+  return Promise.all([
+    page.getByLabel('Пароль', { exact: true }).count(),
+    page.getByText('Korvessa', { exact: true }).count(),
+  ]);
+}
+
 async function openSignIn(page: Page, stack: Stack) {
   await page.goto(stack.baseUrl);
   await visibleField(page, 'Телефон').waitFor(WAIT);
@@ -72,6 +83,7 @@ describe('sign-in', () => {
     await visibleButton(page, 'Войти').click();
 
     await homeScreen(page).waitFor(WAIT);
+    assert.deepEqual(await startScreensLeft(page), [0, 0]);
     await page.context().close();
   });
 
