@@ -1,6 +1,24 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Two libraries import a function or two through lodash's main module, which would bundle the
+// whole library for them; they get a module with just those functions.
+const lodashParts = path.join(__dirname, 'src', 'shared', 'platform', 'lodashParts.js');
+const WHOLE_LODASH_IMPORTERS = [
+  ['react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'],
+  ['react-native-select-dropdown', 'src', 'helpers', 'findIndexInArr.js'],
+].map((parts) => path.join('node_modules', ...parts));
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  const importer = context.originModulePath;
+  if (moduleName === 'lodash' && WHOLE_LODASH_IMPORTERS.some((end) => importer.endsWith(end))) {
+    return resolve(context, lodashParts, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 // Phones get one bundle, so a module is evaluated where it is first used rather than at start;
 // the browser's bundle is split instead, and each part is evaluated when it arrives.
