@@ -9,6 +9,9 @@ const config: ExpoConfig = {
   android: { package: 'app.korvessa' },
   ios: { bundleIdentifier: 'app.korvessa' },
   web: { bundler: 'metro', output: 'single' },
+  // The app has no file-based router. Without a router folder named here, the export guesses
+  // src/app (the navigator's folder) and says it uses it as the Expo Router root.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-font',
     // Nothing is kept behind Face ID, so the app asks for no biometric access.

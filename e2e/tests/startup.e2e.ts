@@ -17,6 +17,8 @@ describe('start-up', () => {
       .waitFor({ state: 'attached', timeout: 15_000 });
     await visibleButton(page, 'Войти').waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('AUTH_TOKEN')), null);
+    // The tab is named after the app, not after the route ("Splash", "Login").
+    assert.equal(await page.title(), 'Korvessa');
     await page.context().close();
   });
 });

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import { appName } from '@/app/appName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRole } from '@/store/slices/roleSlice';
 
@@ -25,7 +26,13 @@ export function Navigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      // The browser tab shows a screen's own title when it has one, else the app's name; never
+      // the internal route name.
+      documentTitle={{ formatter: (options) => options?.title || appName.displayName }}
+    >
       <Stack.Navigator
         initialRouteName={ScreenCommonNames.Splash}
         screenOptions={{ headerShown: false }}
