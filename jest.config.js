@@ -19,6 +19,8 @@ const esmAllowList = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Half the processors: room for a second job on the machine, and for this run's other steps.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -30,6 +32,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.loadNative.ts'],
       moduleNameMapper,
     },
     {

@@ -13,3 +13,17 @@ jest.mock('expo-contacts', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
 }));
+// The shadow library draws every shadow as a dozen gradient shapes, the largest part of a card
+// screen's render; the tests look at what the cards hold, so a shadow is a plain wrapper here.
+jest.mock('react-native-shadow-2', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    Shadow: ({ children, style, containerStyle }) =>
+      React.createElement(
+        View,
+        { style: containerStyle },
+        React.createElement(View, { style }, children),
+      ),
+  };
+});

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: types, lint and format, unit tests, the web
-# export, then the browser tests against the development server.
+# Every check CI runs. The ones that do not depend on each other run side by side, each into its
+# own log, printed whole when the step ends: types, lint and format, unit tests, the phone
+# bundles, and the web export followed by the browser tests against the development server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+started=$SECONDS
 
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "== installing dependencies"
@@ -21,15 +23,58 @@ fi
 
 export EXPO_NO_TELEMETRY=1
 export EXPO_OFFLINE="${EXPO_OFFLINE:-1}"
+bin=node_modules/.bin
+cores=$(nproc 2>/dev/null || echo 4)
+half=$(((cores + 1) / 2))
 
-echo "== typecheck"
-npx tsc --noEmit -p tsconfig.json
-echo "== lint"
-npx eslint . --max-warnings=0
-npx prettier --check . --log-level warn
-echo "== unit tests"
-npx jest --ci
-echo "== web export"
-node scripts/export-web.mjs
-echo "== browser tests"
-node e2e/run.mjs
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+declare -A names=()
+
+# step NAME COMMAND...: starts COMMAND in the background, its output kept for the report.
+step() {
+  local name=$1
+  shift
+  echo "== $name: started"
+  (
+    if "$@" >"$logs/$name.log" 2>&1; then rc=0; else rc=$?; fi
+    echo "$((SECONDS - started))" >"$logs/$name.end"
+    exit "$rc"
+  ) &
+  names[$!]=$name
+}
+
+# The steps without timing in them yield the processor to the ones with (unit and browser tests).
+lint() {
+  nice -n 10 "$bin/eslint" . --max-warnings=0 --cache --cache-location node_modules/.cache/eslint/ \
+    --concurrency="$half"
+  nice -n 10 "$bin/prettier" --check . --log-level warn --cache
+}
+browser() {
+  node scripts/export-web.mjs --max-workers "$half"
+  node e2e/run.mjs
+}
+
+step "browser tests (web export first)" browser
+step "unit tests" "$bin/jest" --ci
+step "typecheck" nice -n 10 "$bin/tsc" --noEmit -p tsconfig.json
+step "lint and format" lint
+step "phone bundles (android, ios)" nice -n 10 node scripts/export-phones.mjs --max-workers "$half"
+
+failed=()
+while [ "${#names[@]}" -gt 0 ]; do
+  if wait -n -p done "${!names[@]}"; then rc=0; else rc=$?; fi
+  name=${names[$done]}
+  unset "names[$done]"
+  echo
+  if [ "$rc" = 0 ]; then verdict=passed; else verdict="FAILED (exit $rc)"; failed+=("$name"); fi
+  echo "== $name: $verdict at $(cat "$logs/$name.end" 2>/dev/null || echo '?')s"
+  cat "$logs/$name.log"
+done
+
+echo
+if [ "${#failed[@]}" -gt 0 ]; then
+  printf '== failed: %s\n' "${failed[@]}"
+  exit 1
+fi
+echo "== all checks passed in $((SECONDS - started))s"

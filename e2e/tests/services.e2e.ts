@@ -26,9 +26,8 @@ describe('services', () => {
     await page.getByLabel('Цена (рублей)').locator('visible=true').first().fill('2500');
     await visibleButton(page, 'Больше часов').click();
     for (let step = 0; step < 15; step += 1) await visibleButton(page, 'Больше минут').click();
-    await visibleText(page, 'Минуты: 15')
-      .waitFor(WAIT)
-      .catch(() => undefined);
+    // The picker names its value only in its accessibility label.
+    await page.getByLabel('Минуты: 15').locator('visible=true').first().waitFor(WAIT);
     await visibleButton(page, 'Сохранить').click();
 
     await visibleText(page, 'Наращивание ресниц').waitFor(WAIT);
