@@ -8,6 +8,7 @@ import { formatDateSimpleShort } from '@/shared/helpers';
 import { makeStore } from '@/store';
 import { RECORDS_LOAD_FAILED_TEXT, setCurrentDate } from '@/store/slices/recordsSlice';
 
+import { ACTION_FAILED } from '../actionError';
 import { makeSummary } from '../cards/testFixtures';
 import { RecordsList } from './RecordsList';
 
@@ -166,5 +167,19 @@ describe('RecordsList', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Да' })));
     expect(screen.queryByText('Вы уверены, что хотите отклонить запись?')).toBeNull();
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('says in the dialog that a rejection without a reply did not go through', async () => {
+    jest.spyOn(Api.appointment, 'listWindowByDate').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: [{ title: 'Записи', data: [makeSummary({ id: 7 })] }],
+    });
+    jest.spyOn(Api.appointment, 'reject').mockResolvedValue(undefined);
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Отклонить' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Да' })));
+    expect(screen.getByText(`Ошибка: ${ACTION_FAILED}!`)).toBeTruthy();
+    expect(screen.getByText('Вы уверены, что хотите отклонить запись?')).toBeTruthy();
   });
 });

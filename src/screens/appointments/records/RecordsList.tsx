@@ -20,6 +20,7 @@ import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
+import { actionErrorText } from '../actionError';
 import { MasterRecordsItemShort } from '../cards/MasterRecordsItemShort';
 import { ExpandableCalendarWidget, type ShownMonth } from './ExpandableCalendarWidget';
 import { isTimeBreakRow } from './isTimeBreakRow';
@@ -125,7 +126,7 @@ export function RecordsList() {
       setDialogOpen(false);
       fullRefresh();
     } else {
-      setRejectError(result?.error ?? '');
+      setRejectError(actionErrorText(result));
     }
   }, [rejectId, fullRefresh]);
 
