@@ -135,6 +135,22 @@ describe('appointments list and one appointment', () => {
     return page;
   }
 
+  /** Opens the month and waits until it has stopped growing, so that a day press lands. */
+  async function openMonth(page: Page) {
+    await page.getByRole('button', { name: 'Развернуть календарь' }).click(WAIT);
+    const knob = page.getByRole('button', { name: 'Свернуть календарь' });
+    await knob.waitFor(WAIT);
+    const deadline = Date.now() + WAIT.timeout;
+    let last = -1;
+    for (;;) {
+      const top = (await knob.boundingBox())?.y ?? -1;
+      if (top === last && top > 0) return;
+      if (Date.now() > deadline) throw new Error('The month never finished opening');
+      last = top;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  }
+
   const button = (page: Page, name: string) =>
     page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -345,7 +361,7 @@ describe('appointments list and one appointment', () => {
         .locator('visible=true')
         .click(WAIT);
     } else {
-      await page.getByTestId('records-calendar.knob').click(WAIT);
+      await openMonth(page);
       if (otherMonth) {
         await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
       }
@@ -369,7 +385,7 @@ describe('appointments list and one appointment', () => {
         .locator('visible=true')
         .click(WAIT);
     } else {
-      await page.getByTestId('records-calendar.knob').click(WAIT);
+      await openMonth(page);
       if (day.slice(0, 7) !== today.slice(0, 7)) {
         await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
       }

@@ -45,11 +45,14 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   // Another screen may set the day while this one is hidden (it has no size then), when the week
   // strip can neither scroll nor measure itself; the calendar is then drawn afresh on that day
   // once it has a size again, so the strip opens on that day's week with the day selected.
+  const [open, setOpen] = useState(false);
   const [inFront, setInFront] = useState(true);
   const [shown, setShown] = useState({ date, stale: false, generation: 0 });
   if (shown.date !== date) {
     if (inFront) {
       setShown({ date, stale: false, generation: shown.generation + (shown.stale ? 1 : 0) });
+      // A calendar drawn afresh starts closed.
+      if (shown.stale) setOpen(false);
     } else if (!shown.stale) {
       setShown({ ...shown, stale: true });
     }
@@ -57,7 +60,6 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const windows = useAppSelector(getRecordsWindows);
   const loading = useAppSelector(getRecordsWindowsLoading);
   const today = getDate();
-  const [open, setOpen] = useState(false);
   const calendar = useRef<{ toggleCalendarPosition: () => boolean }>(null);
 
   const markedDates = useMemo(
@@ -68,7 +70,11 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const calendarTheme = useMemo(() => calendarCreateRecordTheme(theme, loading), [theme, loading]);
 
   const onDayPress = useCallback(
-    (day: DateData) => dispatch(setCurrentDate(day.dateString)),
+    (day: DateData) => {
+      // A day pressed in the calendar is already the calendar's own: it never needs a redraw.
+      setShown((old) => ({ ...old, date: day.dateString, stale: false }));
+      dispatch(setCurrentDate(day.dateString));
+    },
     [dispatch],
   );
   // A calendar drawn on a day says nothing of that day's month; report it, so its marks load.
