@@ -37,8 +37,11 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The first screen's fonts are otherwise requested only once the whole script has run. The
-// preload must be cross-origin like the font loader's own request, or the file is fetched twice.
+// The first screen's fonts are otherwise asked for only once the whole script has run. The page
+// names them as preloads, cross-origin like the font loader's own request so none is fetched
+// twice, and declares their faces the way the font loader does (the style it looks in), as a
+// statically rendered page would: the app then finds them declared and draws at once, the
+// browser holding their texts until the faces arrive.
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
@@ -46,26 +49,44 @@ function filesUnder(dir) {
   });
 }
 
-function preloadStartFonts() {
-  const fontsModule = readFileSync(
-    path.join(root, 'src', 'ui', 'fonts', 'fontFamilies.ts'),
-    'utf8',
+function startFonts() {
+  const source = readFileSync(path.join(root, 'src', 'ui', 'fonts', 'fontFamilies.ts'), 'utf8');
+  const block = (name) => source.match(new RegExp(`${name}[^{]*\\{([^}]*)\\}`))?.[1] ?? '';
+  const families = Object.fromEntries(
+    [...block('FONT_FAMILIES').matchAll(/(\w+): '([^']+)'/g)].map((found) => [found[1], found[2]]),
   );
-  const block = fontsModule.match(/START_FONT_SOURCES[^{]*\{([^}]*)\}/);
-  const stems = [...(block?.[1] ?? '').matchAll(/require\('[^']*\/([^/']+)\.ttf'\)/g)].map(
-    (found) => found[1],
-  );
-  if (stems.length === 0) throw new Error('No start fonts found in fontFamilies.ts');
-  const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.ttf'));
-  const links = stems.map((stem) => {
-    const file = fonts.find((font) => path.basename(font).startsWith(`${stem}.`));
-    if (!file) throw new Error(`The export has no file for the start font ${stem}`);
-    const href = `/${path.relative(outDir, file).split(path.sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
-  });
-  const htmlPath = path.join(outDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  const faces = [
+    ...block('START_FONT_SOURCES').matchAll(
+      /\[FONT_FAMILIES\.(\w+)\]: require\('[^']*\/([^/']+)\.ttf'\)/g,
+    ),
+  ].map((found) => ({ family: families[found[1]], stem: found[2] }));
+  if (faces.length === 0 || faces.some((face) => !face.family)) {
+    throw new Error('Could not read the start fonts from fontFamilies.ts');
+  }
+  return faces;
 }
 
-preloadStartFonts();
+function declareStartFonts() {
+  const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const faces = startFonts().map(({ family, stem }) => {
+    const file = fonts.find((font) => path.basename(font).startsWith(`${stem}.`));
+    if (!file) throw new Error(`The export has no file for the start font ${stem}`);
+    return { family, href: `/${path.relative(outDir, file).split(path.sep).join('/')}` };
+  });
+  const links = faces.map(
+    ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const rules = faces.map(
+    ({ family, href }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
+  );
+  const style = `<style id="expo-generated-fonts">${rules.join('')}</style>`;
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(
+    htmlPath,
+    html.replace('</title>', `</title>\n    ${[...links, style].join('\n    ')}`),
+  );
+}
+
+declareStartFonts();

@@ -33,6 +33,7 @@ async function namedInPage(baseUrl: string) {
   return {
     scripts: attr(/<script src="([^"]+)"/g),
     fonts: attr(/<link rel="preload" href="([^"]+)" as="font"/g),
+    declaredFonts: attr(/@font-face\{[^}]*src:url\("([^"]+)"\)/g),
   };
 }
 
@@ -44,6 +45,8 @@ describe('what a start loads', () => {
   it('fetches only the first bundle and the sign-in fonts, each once, the fonts asked for by the page', async () => {
     const named = await namedInPage(app.stack.baseUrl);
     assert.ok(named.fonts.length > 0, 'the page preloads no font');
+    // Declared in the page, so the app finds them and draws without waiting for its script.
+    assert.deepEqual([...named.declaredFonts].sort(), [...named.fonts].sort());
     const page = await newAppPage(app.browser);
     const fetches = watchFetches(page);
     await page.goto(app.stack.baseUrl);
