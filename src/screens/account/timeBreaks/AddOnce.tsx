@@ -6,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { CalendarDay } from '@/api/types';
 import { getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
+import { CalendarMonthHeader } from '@/ui/chrome/CalendarMonthHeader';
 import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
 import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
@@ -48,6 +49,7 @@ export function AddOnce({ value, setValue }: AddOnceProps) {
           <CalendarArrowIcon color={c.blue80} isRight={direction === 'right'} />
         )}
         theme={calendarStyle}
+        customHeader={CalendarMonthHeader}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { CalendarDay } from '@/api/types';
 import { getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
+import { CalendarMonthHeader } from '@/ui/chrome/CalendarMonthHeader';
 import { calendarTheme } from '@/ui/chrome/calendarThemes';
 import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
@@ -91,6 +92,7 @@ export function CalendarWidget({
           <CalendarArrowIcon color={colors.blue80} isRight={direction === 'right'} />
         )}
         theme={calendarStyle}
+        customHeader={CalendarMonthHeader}
       />
     </View>
   );
