@@ -38,3 +38,22 @@ it('marks every day of the period, the first as its start and the last as its en
   expect(marks['2026-02-27']).toMatchObject({ startingDay: true, endingDay: false });
   expect(marks['2026-03-02']).toMatchObject({ startingDay: false, endingDay: true });
 });
+
+describe('what a screen reader says of a period day', () => {
+  it.each([
+    [
+      'a range',
+      { start: day('2026-03-01'), end: day('2026-03-03') },
+      ['начало периода', 'в периоде', 'конец периода'],
+    ],
+    [
+      'a one-day range',
+      { start: day('2026-03-01'), end: day('2026-03-01') },
+      ['начало и конец периода'],
+    ],
+    ['a start alone', { start: day('2026-03-01') }, ['начало периода']],
+  ])('%s', (_name, period: Period, labels) => {
+    const marks = periodMarks(period, 'blue', 'white');
+    expect(Object.values(marks).map((mark) => mark.accessibilityLabel)).toEqual(labels);
+  });
+});
