@@ -5,7 +5,7 @@ import CalendarHeader, {
 } from 'react-native-calendars/src/calendar/header';
 
 // The library's arrows take no label and hide themselves from screen readers, so they are
-// drawn but kept still, and labelled buttons of their size lie over them. The numbers are the
+// only drawn, and labelled buttons of their size lie over them and take the presses. The numbers are the
 // library's own header row: 6 from the top, 10 in from each side, arrows 10 + 15 + 10 high.
 const ROW_TOP = 6;
 const ROW_SIDE = 10;
@@ -22,7 +22,7 @@ export function CalendarMonthHeader(props: CalendarHeaderProps) {
   const { addMonth, testID } = props;
   return (
     <View>
-      <CalendarHeader {...props} testID={`${testID}.drawn`} disableArrowLeft disableArrowRight />
+      <CalendarHeader {...props} testID={`${testID}.drawn`} />
       {(['left', 'right'] as const).map((side) => (
         <Pressable
           key={side}

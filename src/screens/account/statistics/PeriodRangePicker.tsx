@@ -4,6 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { date, getDate } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
+import { CalendarMonthHeader } from '@/ui/chrome/CalendarMonthHeader';
 import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
 
 import { nextRange, periodMarks } from './rangePick';
@@ -40,6 +41,7 @@ export function PeriodRangePicker({ period, onChange }: PeriodRangePickerProps) 
       markedDates={marks}
       firstDay={1}
       theme={calendarTheme}
+      customHeader={CalendarMonthHeader}
       onDayPress={(day: DateData) => onChange(nextRange(period, date(day.dateString)))}
     />
   );
