@@ -6,7 +6,8 @@ import type { DayWindow, MonthWindows, ScheduleDay } from '@/api/types';
 import { useMonthDays } from './useMonthDays';
 
 jest.mock('@/api', () => ({ Api: { appointment: { windows: jest.fn() } } }));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 
 const windows = Api.appointment.windows as jest.Mock;
 
@@ -40,6 +41,7 @@ function deferred() {
 }
 
 beforeEach(() => {
+  mockFocused = true;
   windows.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -105,4 +107,28 @@ it.each([
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.days.busy).toEqual(['2031-03-11']);
   expect(result.current.schedule).toHaveLength(7);
+});
+
+it("keeps the chosen day's month while paging and asks for each month once per focus", async () => {
+  windows.mockImplementation(async (_year: number, m: number) => ({
+    success: true,
+    code: 200,
+    data: m === 3 ? month('2031-03-11', 1) : month('2031-04-08', 1),
+  }));
+  const { result, rerender } = renderHook(() => useMonthDays('2031-03-10', 3600));
+  await waitFor(() => expect(result.current.chosen.days.busy).toEqual(['2031-03-11']));
+
+  act(() => result.current.setMonth({ year: 2031, month: 4 }));
+  await waitFor(() => expect(result.current.days.busy).toEqual(['2031-04-08']));
+  expect(result.current.chosen.days.busy).toEqual(['2031-03-11']);
+  expect(result.current.chosen.loading).toBe(false);
+  expect(windows.mock.calls.map(([, m]) => m)).toEqual([3, 4]);
+
+  mockFocused = false;
+  rerender({});
+  mockFocused = true;
+  rerender({});
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(windows.mock.calls.map(([, m]) => m)).toEqual([3, 4, 4, 3]);
+  expect(result.current.chosen.days.busy).toEqual(['2031-03-11']);
 });
