@@ -96,5 +96,11 @@ describe('DetailRecordScreen', () => {
     );
     expect(screen.getByText('Время уже занято')).toBeTruthy();
     expect(screen.getByText('Перенести запись')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Действия над записью' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Перенести' }));
+    expect(await screen.findByText('Перенести запись')).toBeTruthy();
+    expect(screen.queryByText('Время уже занято')).toBeNull();
   });
 });

@@ -76,10 +76,16 @@ export function TransferRecordModal({
     }
   }, [time.start, runTransfer, toggle, fetchRecord, date]);
 
+  // A refusal belongs to the try it answered; the dialog opens again without it.
+  const close = useCallback(() => {
+    setError('');
+    toggle();
+  }, [toggle]);
+
   return (
-    <Modal visible={opened} animationType="slide" onRequestClose={toggle}>
+    <Modal visible={opened} animationType="slide" onRequestClose={close}>
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <Header title="Перенести запись" onPress={toggle} />
+        <Header title="Перенести запись" onPress={close} />
         <View style={{ flex: 1, paddingHorizontal: 24 }}>
           <SelectDateTimeRecordWidget
             duration={duration}
@@ -96,7 +102,7 @@ export function TransferRecordModal({
         ) : null}
         <ActionButtonsWidget
           isShow
-          left={{ text: 'Отмена', handler: toggle }}
+          left={{ text: 'Отмена', handler: close }}
           right={{
             text: 'Сохранить',
             handler: save,
