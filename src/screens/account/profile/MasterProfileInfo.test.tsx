@@ -4,7 +4,8 @@ import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 
-import { MasterProfileInfo } from './MasterProfileInfo';
+import { MasterProfileInfo, SETUP_LOAD_FAILED } from './MasterProfileInfo';
+import { SERVICES_LOAD_FAILED } from './ServicesList';
 import { renderInStack } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -61,7 +62,6 @@ describe('tab "Инфо"', () => {
 
   it.each([
     ['no work places and an empty week', ok({ work: [], schedule: [] })],
-    ['a refused load', refused],
     ['a reply without lists', ok({})],
   ])('%s: "Улица: " with nothing after it and no weekday rows', async (_name, reply) => {
     const { server } = open({ 'GET /master-users/me': () => reply });
@@ -70,6 +70,23 @@ describe('tab "Инфо"', () => {
     expect(screen.getByText('Улица: ')).toBeTruthy();
     expect(screen.getByText('Расписание')).toBeTruthy();
     expect(screen.queryByText('Понедельник')).toBeNull();
+    expect(screen.queryByText(/^Не удалось загрузить/)).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal with a message', refused, `${SETUP_LOAD_FAILED}: Сбой`],
+    ['a bare refusal', { status: 502, body: {} }, SETUP_LOAD_FAILED],
+    ['no reply', { noReply: true }, SETUP_LOAD_FAILED],
+  ])('%s: says the load failed, and "Повторить" asks again', async (_name, failure, text) => {
+    let reply = failure;
+    const { server } = open({ 'GET /master-users/me': () => reply });
+    expect(await screen.findByText(text)).toBeTruthy();
+
+    reply = ok({ work: [{ street: 'Тверская', house: '7' }], schedule: WEEK });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Улица: Тверская 7')).toBeTruthy();
+    expect(server.count('GET /master-users/me')).toBe(2);
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('reloads on each focus and keeps the shown setup when a reload fails', async () => {
@@ -81,7 +98,7 @@ describe('tab "Инфо"', () => {
     await screen.findByText('screen:MasterUpdateWorkPlaceScreen');
     act(() => navigation.goBack());
     await waitFor(() => expect(server.count('GET /master-users/me')).toBe(2));
-    await act(async () => {});
+    expect(await screen.findByText(`${SETUP_LOAD_FAILED}: Сбой`)).toBeTruthy();
     expect(screen.getByText('Улица: Тверская 7')).toBeTruthy();
     expect(screen.getByText('Понедельник')).toBeTruthy();
   });
@@ -121,6 +138,23 @@ describe('tab "Услуги"', () => {
     expect(server.count('GET /master-service/list-my')).toBe(1);
     expect(screen.getByText(title)).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line).props.numberOfLines).toBe(1);
+  });
+
+  it('says a failed load failed instead of "отсутствуют", and "Повторить" asks again', async () => {
+    let reply: FakeReply = refused;
+    const { server } = open({
+      'GET /master-users/me': () => ok({ work: [], schedule: [] }),
+      'GET /master-service/list-my': () => reply,
+    });
+    showServices();
+    expect(await screen.findByText(`${SERVICES_LOAD_FAILED}: Сбой`)).toBeTruthy();
+    expect(screen.queryByText(/отсутствуют/)).toBeNull();
+
+    reply = ok(SERVICES);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Услуги (3) ')).toBeTruthy();
+    expect(screen.queryByText(/^Не удалось загрузить/)).toBeNull();
+    expect(server.count('GET /master-service/list-my')).toBe(2);
   });
 
   it('shows the price and the duration of each row', async () => {

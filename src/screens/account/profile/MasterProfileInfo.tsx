@@ -15,6 +15,9 @@ import { TabsWidget } from '@/ui/tabs/TabsWidget';
 
 import { PersonData } from './PersonData';
 import { Schedule } from './Schedule';
+import { failureText } from '../registration/failureText';
+import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+
 import { ServicesList } from './ServicesList';
 import { WorkPlace } from './WorkPlace';
 
@@ -24,6 +27,8 @@ const TABS = [
 ];
 
 const EMPTY_SETUP: MasterSetup = { work: [], schedule: [] };
+
+export const SETUP_LOAD_FAILED = 'Не удалось загрузить место работы и расписание';
 
 /** "street house" of the first work place; "" without one. */
 export function firstWorkPlaceAddress(setup: MasterSetup): string {
@@ -37,23 +42,34 @@ export function MasterProfileInfo() {
   const appointment = useAppSelector(getSettingsAppointment);
   const [active, setActive] = useState('info');
   const [setup, setSetup] = useState<MasterSetup>(EMPTY_SETUP);
+  const [loadError, setLoadError] = useState('');
   const alive = useRef(true);
+
+  const load = useCallback(() => {
+    void Api.master_users.me().then((result) => {
+      if (!alive.current) return;
+      if (!result?.success) {
+        // What was shown stays; an empty card would read as nothing stored.
+        setLoadError(loadFailureText(SETUP_LOAD_FAILED, failureText(result)));
+        return;
+      }
+      setLoadError('');
+      const data = result.data ?? {};
+      setSetup({
+        work: Array.isArray(data.work) ? data.work : [],
+        schedule: Array.isArray(data.schedule) ? data.schedule : [],
+      });
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       alive.current = true;
-      void Api.master_users.me().then((result) => {
-        if (!alive.current || !result?.success || !result.data) return;
-        const data = result.data;
-        setSetup({
-          work: Array.isArray(data.work) ? data.work : [],
-          schedule: Array.isArray(data.schedule) ? data.schedule : [],
-        });
-      });
+      load();
       return () => {
         alive.current = false;
       };
-    }, []),
+    }, [load]),
   );
 
   return (
@@ -69,6 +85,7 @@ export function MasterProfileInfo() {
             phone={me.phone}
             city={me.city?.name ?? ''}
           />
+          {loadError ? <LoadFailure text={loadError} onRetry={load} /> : null}
           <WorkPlace name={firstWorkPlaceAddress(setup)} />
           <Schedule item={setup.schedule} />
         </ScrollView>

@@ -9,8 +9,13 @@ import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 
+import { failureText } from '../registration/failureText';
+import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+
 import { CardTitle } from './CardTitle';
 import { ServiceItem } from './ServiceItem';
+
+export const SERVICES_LOAD_FAILED = 'Не удалось загрузить услуги';
 
 /** "Услуги (3) ", or "Услуги (0) отсутствуют" for none. */
 export function servicesTitle(count: number): string {
@@ -22,21 +27,34 @@ export function ServicesList() {
   const navigation = useAppNavigation();
   const [rows, setRows] = useState<MasterService[]>([]);
   const [loading, setLoading] = useState(false);
+  // Until a list has come, there is no count to show: "отсутствуют" would claim none is stored.
+  const [loaded, setLoaded] = useState(false);
+  const [loadError, setLoadError] = useState('');
   const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    void Api.master_service.list().then((result) => {
+      if (!alive.current) return;
+      if (result?.success) {
+        setRows(Array.isArray(result.data) ? result.data : []);
+        setLoaded(true);
+        setLoadError('');
+      } else {
+        setLoadError(loadFailureText(SERVICES_LOAD_FAILED, failureText(result)));
+      }
+      setLoading(false);
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       alive.current = true;
-      setLoading(true);
-      void Api.master_service.list().then((result) => {
-        if (!alive.current) return;
-        if (result?.success && Array.isArray(result.data)) setRows(result.data);
-        setLoading(false);
-      });
+      load();
       return () => {
         alive.current = false;
       };
-    }, []),
+    }, [load]),
   );
 
   return (
@@ -51,11 +69,18 @@ export function ServicesList() {
         backgroundColor: theme.colors.white,
       }}
       ListHeaderComponent={
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <CardTitle text={servicesTitle(rows.length)} />
-          {loading ? (
-            <ActivityIndicator testID="services-loading" size="small" color={theme.colors.blue80} />
-          ) : null}
+        <View style={{ gap: 12 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <CardTitle text={loaded ? servicesTitle(rows.length) : 'Услуги'} />
+            {loading ? (
+              <ActivityIndicator
+                testID="services-loading"
+                size="small"
+                color={theme.colors.blue80}
+              />
+            ) : null}
+          </View>
+          {loadError ? <LoadFailure text={loadError} onRetry={load} /> : null}
         </View>
       }
       renderItem={({ item, index }) => (
