@@ -3,7 +3,9 @@
 // headless chromium at a phone viewport, each load in a fresh browser context (empty cache).
 // Prints the JS size (gzip) and the median time from navigation to a visible, usable sign-in
 // field, and the ratio of the app to the bare app. Run with `npm run bench:start`;
-// `--runs N` changes the number of loads per app (9), `--no-export` reuses the last builds.
+// `--runs N` changes the number of loads per app (9), `--no-export` reuses the last builds, and
+// `--app-build DIR` measures a build exported before (an older commit's, say) in place of this
+// tree's.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -44,10 +46,12 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
 }
 
-function exportBoth(app: Target, bare: Target) {
-  run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs')], ROOT, {
-    WEB_DIR: app.webDir,
-  });
+function exportBoth(app: Target, bare: Target, withApp: boolean) {
+  if (withApp) {
+    run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs')], ROOT, {
+      WEB_DIR: app.webDir,
+    });
+  }
   run(
     process.execPath,
     [
@@ -136,9 +140,10 @@ async function main() {
   const runs = Number(option('--runs') ?? 9);
   if (!Number.isInteger(runs) || runs < 1 || runs > 99) throw new Error('--runs takes 1 to 99');
   mkdirSync(OUT_DIR, { recursive: true });
+  const appBuild = option('--app-build');
   const app: Target = {
     name: 'app',
-    webDir: path.join(OUT_DIR, 'app'),
+    webDir: appBuild ? path.resolve(appBuild) : path.join(OUT_DIR, 'app'),
     times: [],
     startJs: new Map(),
   };
@@ -148,7 +153,7 @@ async function main() {
     times: [],
     startJs: new Map(),
   };
-  if (!process.argv.includes('--no-export')) exportBoth(app, bare);
+  if (!process.argv.includes('--no-export')) exportBoth(app, bare, !appBuild);
 
   let browser: Browser | undefined;
   try {
