@@ -250,7 +250,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const serviceAreas = /^\/(api|__dev|dadata|sample|static|uploads|socket\.io)(\/|$)/;
   app.setNotFoundHandler((request, reply) => {
     const pathOnly = request.url.split('?')[0];
-    if (webDir && request.method === 'GET' && !serviceAreas.test(pathOnly)) {
+    // A missing file of the build (an earlier bundle a cached page still asks for) must fail as
+    // itself: the page in its place is refused as a script and leaves the screen blank.
+    const fileName = /\.[a-z0-9]+$/i.test(pathOnly.slice(pathOnly.lastIndexOf('/') + 1));
+    if (webDir && request.method === 'GET' && !serviceAreas.test(pathOnly) && !fileName) {
       // The app's own routes load the app, which then shows the right screen.
       return reply.type('text/html').sendFile('index.html');
     }

@@ -66,6 +66,16 @@ describe('the web build', () => {
     },
   );
 
+  it.each([
+    '/_expo/static/js/web/index-00000000000000000000000000000000.js',
+    '/assets/fonts/Missing.ttf',
+    '/favicon.ico',
+  ])('answers 404, not the app page, for %s missing from the build', async (url) => {
+    const reply = await get(url);
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get('content-type')).not.toMatch(/html/);
+  });
+
   it('leaves the build itself as it was', () => {
     expect(readFileSync(path.join(root, HASHED_JS), 'utf8')).toBe(BUNDLE);
   });
