@@ -29,6 +29,8 @@ const result = spawnSync(
     'ios',
     '--output-dir',
     outDir,
+    // Compiling to Hermes bytecode already proves the bundles; minifying them would only add time.
+    '--no-minify',
     ...process.argv.slice(2),
   ],
   { cwd: root, env, stdio: 'inherit' },
