@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { ARTIFACTS, WAIT, launchBrowser, newAppPage, startStack, type Stack } from '../harness';
 import { fontFaults } from '../tour/fontCheck';
+import { labelFaults } from '../tour/labelCheck';
 import { PALETTES, runTour } from '../tour/tour';
 
 // The palettes run side by side on one server: the tour only reads, so they share the seed.
@@ -40,6 +41,14 @@ describe('screenshot tour', { concurrency: PALETTES.length + 1 }, () => {
         shot.faults.map((f) => `${path.basename(shot.file)}: "${f.text}" in ${f.family}`),
       );
       assert.deepEqual(faults, []);
+      // The calendar library draws some touchables of its own (days before the first one that
+      // can be chosen, the list's month arrows) without a role; every other one needs both.
+      const unlabelled = shots.flatMap((shot) =>
+        shot.unlabelled
+          .filter((f) => !/calendar/i.test(f.testId))
+          .map((f) => `${path.basename(shot.file)}: ${f.role || 'no role'} "${f.name}"`),
+      );
+      assert.deepEqual(unlabelled, []);
     });
   }
 
@@ -56,6 +65,27 @@ describe('screenshot tour', { concurrency: PALETTES.length + 1 }, () => {
     });
     assert.deepEqual(await fontFaults(page), [
       { text: 'Здравствуйте! Добро пожаловать в систему', family: 'Georgia, serif' },
+    ]);
+    await page.context().close();
+  });
+
+  it('the label check names a touchable without a role or with a name not in Russian', async () => {
+    const page = await newAppPage(browser);
+    await page.goto(stack.baseUrl);
+    const signIn = page.getByRole('button', { name: 'Войти', exact: true }).locator('visible=true');
+    await signIn.waitFor(WAIT);
+    assert.deepEqual(await labelFaults(page), []);
+    await signIn.evaluate((el) => el.setAttribute('aria-label', 'Sign in'));
+    await page
+      .getByText('Здравствуйте! Добро пожаловать в систему')
+      .locator('visible=true')
+      .evaluate((el) => {
+        el.setAttribute('tabindex', '0');
+        el.setAttribute('data-testid', 'greeting');
+      });
+    assert.deepEqual(await labelFaults(page), [
+      { role: '', name: 'Здравствуйте! Добро пожаловать в систему', testId: 'greeting' },
+      { role: 'button', name: 'Sign in', testId: '' },
     ]);
     await page.context().close();
   });

@@ -28,6 +28,13 @@ async function main() {
         );
       }
     }
+    for (const shot of shots) {
+      for (const fault of shot.unlabelled) {
+        console.log(
+          `label: ${path.relative(outDir, shot.file)}: ${fault.role || 'no role'} "${fault.name}" ${fault.testId}`,
+        );
+      }
+    }
     process.exitCode = faulty.length ? 1 : 0;
   } finally {
     await browser.close();

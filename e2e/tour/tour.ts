@@ -7,6 +7,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { WAIT, demoApi, loginTokens, newAppPage, type Stack } from '../harness';
 
 import { fontFaults, type FontFault } from './fontCheck';
+import { labelFaults, type LabelFault } from './labelCheck';
 import { SIGNED_OUT_STOPS, leaveByBack, signedInStops, type Stop, type StopState } from './stops';
 
 export const PALETTES = ['blue', 'pink', 'turquoise'] as const;
@@ -17,6 +18,8 @@ export interface Shot {
   state: StopState | string;
   file: string;
   faults: FontFault[];
+  /** Touchables of the shot without a role or a Russian name. */
+  unlabelled: LabelFault[];
 }
 
 type Mode =
@@ -176,7 +179,13 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
     counter += 1;
     const file = path.join(folder, `${String(counter).padStart(2, '0')}-${screen}-${state}.png`);
     await page.screenshot({ path: file });
-    shots.push({ screen, state, file, faults: await fontFaults(page) });
+    shots.push({
+      screen,
+      state,
+      file,
+      faults: await fontFaults(page),
+      unlabelled: await labelFaults(page),
+    });
   };
 
   const wanted = (stop: Stop) => !options.only || options.only.includes(stop.name);
@@ -251,7 +260,11 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
     const names = { service: service?.service ?? '', place: place?.name || 'Без названия' };
     for (const stop of signedInStops(names).filter(wanted)) {
       await visit(page, api, stop, async () => {
-        await page.goto(stack.baseUrl);
+        // The bottom menu leads home without starting the app again; screens without it reload.
+        const home = page.getByRole('button', { name: 'Главная', exact: true });
+        if (await home.locator('visible=true').count())
+          await home.locator('visible=true').first().click(WAIT);
+        else await page.goto(stack.baseUrl);
         await page.getByText('Клиенты сегодня').locator('visible=true').first().waitFor(WAIT);
       });
     }

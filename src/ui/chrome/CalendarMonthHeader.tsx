@@ -22,7 +22,12 @@ export function CalendarMonthHeader(props: CalendarHeaderProps) {
   const { addMonth, testID } = props;
   return (
     <View>
-      <CalendarHeader {...props} testID={`${testID}.drawn`} />
+      <CalendarHeader
+        {...props}
+        testID={`${testID}.drawn`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       {(['left', 'right'] as const).map((side) => (
         <Pressable
           key={side}
