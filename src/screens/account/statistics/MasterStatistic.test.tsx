@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderInStack } from '../testing/renderScreens';
 
-import { MasterStatistic } from './MasterStatistic';
+import { MasterStatistic, STATISTICS_LOAD_FAILED } from './MasterStatistic';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -63,14 +63,38 @@ it('loads the current month on first display and shows the four cards', async ()
 });
 
 it.each([
-  ['refused', { status: 500, body: { message: 'Сбой' } } as FakeReply],
-  ['unreachable', { noReply: true } as FakeReply],
-])('a %s report leaves the zeros', async (_name, reply) => {
-  const { server } = open(() => reply);
-  await waitFor(() => expect(server.count('POST /statistics/list')).toBe(1));
-  await act(async () => {});
-  expect(figure('Получено', '0 ₽')).toBeTruthy();
-  expect(figure('Всего часов', '0')).toBeTruthy();
+  [
+    'refused',
+    { status: 500, body: { message: 'Сбой' } } as FakeReply,
+    `${STATISTICS_LOAD_FAILED}: Сбой`,
+  ],
+  ['unreachable', { noReply: true } as FakeReply, STATISTICS_LOAD_FAILED],
+])(
+  'a %s report says it failed over the zeros; "Повторить" loads it',
+  async (_name, failure, text) => {
+    let reply = failure;
+    const { server } = open(() => reply);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(figure('Получено', '0 ₽')).toBeTruthy();
+    expect(figure('Всего часов', '0')).toBeTruthy();
+
+    reply = ok(REPORT);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(figure('Получено', '12 500 ₽')).toBeTruthy());
+    expect(screen.queryByText(text)).toBeNull();
+    expect(server.count('POST /statistics/list')).toBe(2);
+  },
+);
+
+it('keeps the figures shown and says so when a later period fails to load', async () => {
+  let reply = ok(REPORT);
+  open(() => reply);
+  await waitFor(() => expect(figure('Получено', '12 500 ₽')).toBeTruthy());
+  reply = { status: 503, body: {} };
+  await pickRange('2026-12-03', '2026-12-10');
+  fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+  expect(await screen.findByText(STATISTICS_LOAD_FAILED)).toBeTruthy();
+  expect(figure('Получено', '12 500 ₽')).toBeTruthy();
 });
 
 it('shows a missing "summary" as 0 received', async () => {

@@ -14,6 +14,9 @@ import { CalendarMaterialIcon } from '@/ui/icons/CalendarMaterialIcon';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { failureText } from '../registration/failureText';
+import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+
 import { MasterStatisticData } from './MasterStatisticData';
 import { PeriodRangePicker } from './PeriodRangePicker';
 import {
@@ -25,12 +28,15 @@ import {
   type Period,
 } from './statisticsMath';
 
+export const STATISTICS_LOAD_FAILED = 'Не удалось загрузить статистику';
+
 export function MasterStatistic() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const [period, setPeriod] = useState<Period>(defaultPeriod);
   const [opened, setOpened] = useState(false);
   const [report, setReport] = useState<StatisticsReport>(EMPTY_REPORT);
+  const [loadError, setLoadError] = useState('');
   const periodRef = useRef(period);
   useEffect(() => {
     periodRef.current = period;
@@ -52,8 +58,10 @@ export function MasterStatistic() {
     if (request !== lastRequest.current) return;
     if (result?.success && result.data && typeof result.data === 'object') {
       setReport(result.data);
+      setLoadError('');
     } else {
-      console.warn(result?.error ?? 'Статистика не загружена');
+      // Zeros alone would read as a month without work.
+      setLoadError(loadFailureText(STATISTICS_LOAD_FAILED, failureText(result)));
     }
   }, []);
 
@@ -99,6 +107,7 @@ export function MasterStatistic() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+        {loadError ? <LoadFailure text={loadError} onRetry={() => void load()} /> : null}
         <MasterStatisticData
           statistic_data={report}
           workLevel={workLevel(report.hours, theme.colors)}
