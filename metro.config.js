@@ -21,8 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// Phones get one bundle, so a module is evaluated where it is first used rather than at start;
-// the browser's bundle is split instead, and each part is evaluated when it arrives.
+// A module is evaluated where it is first used rather than when its importer loads: the start
+// runs only what the splash and the sign-in screen touch, on phones (one bundle) and in the
+// browser (whose bundle is also split by area) alike.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = baseTransformOptions
@@ -30,7 +31,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     : {};
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 
