@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '@/shared/theme';
 
 import { ActionButtonsWidget } from './ActionButtonsWidget';
-import { calendarCreateRecordTheme } from './calendarThemes';
+import { calendarCreateRecordTheme, calendarTheme } from './calendarThemes';
 import { StepLine } from './StepLine';
 import { TabsWidget } from '../tabs/TabsWidget';
 
@@ -88,5 +88,22 @@ describe('calendarCreateRecordTheme', () => {
   ])('loading %p pads the month title by %i', (loading, padding) => {
     const header = calendarCreateRecordTheme(theme.pink, loading)['stylesheet.calendar.header'];
     expect(header.monthText).toMatchObject({ paddingRight: padding, color: '#4C4C4C' });
+  });
+});
+
+describe('calendar fonts', () => {
+  // The control's own default is the system font, which the app never draws in.
+  it.each([
+    ['booking picker', calendarTheme(theme.blue)],
+    ['list and one-off break', calendarCreateRecordTheme(theme.blue)],
+  ])('the %s calendar draws days, month title and weekday names in Mulish', (_name, built) => {
+    expect(built).toMatchObject({
+      textDayFontFamily: 'mulish_bold',
+      textMonthFontFamily: 'mulish_bold',
+      textDayHeaderFontFamily: 'mulish_bold',
+    });
+    expect(built['stylesheet.calendar.header'].monthText).toMatchObject({
+      fontFamily: 'mulish_bold',
+    });
   });
 });
