@@ -99,6 +99,7 @@ export function DetailRecordScreen() {
         id={id}
         duration={record?.duration ?? 0}
         day={recordDay(record)}
+        booked={record}
         toggle={toggleTransfer}
         fetchRecord={reload}
       />

@@ -10,7 +10,12 @@ import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 
-import { EMPTY_SLOT_TIME, SelectDateTimeRecordWidget, type SlotTime } from '../selectDateTime';
+import {
+  EMPTY_SLOT_TIME,
+  SelectDateTimeRecordWidget,
+  type BookedTime,
+  type SlotTime,
+} from '../selectDateTime';
 import { actionErrorText } from '../actionError';
 import { transferBody } from './transferBody';
 import { IGNORED, usePostAction } from './usePostAction';
@@ -24,6 +29,8 @@ interface TransferRecordModalProps {
   duration: number;
   /** The appointment's own day, "YYYY-MM-DD"; "" before it has loaded. */
   day: string;
+  /** The appointment's own start and end, free in the picker; null before it has loaded. */
+  booked?: BookedTime | null;
   /** Opens or closes the dialog. */
   toggle: () => void;
   /** Reloads the appointment. */
@@ -36,6 +43,7 @@ export function TransferRecordModal({
   id,
   duration,
   day,
+  booked,
   toggle,
   fetchRecord,
 }: TransferRecordModalProps) {
@@ -93,6 +101,7 @@ export function TransferRecordModal({
             setDate={setDate}
             time={time}
             setTime={setTime}
+            moving={booked}
           />
         </View>
         {error ? (

@@ -14,7 +14,7 @@ import { SelectDate } from './SelectDate';
 import { EMPTY_SLOT_TIME, slotTimeFor, viewTimeText } from './slotGrid';
 import type { SlotTime } from './SlotTime';
 import { TimeLabels } from './TimeLabels';
-import { useMonthDays, type CalendarMonth } from './useMonthDays';
+import { useMonthDays, type BookedTime, type CalendarMonth } from './useMonthDays';
 
 export interface SelectDateTimeRecordWidgetProps {
   /** The appointment's length in seconds. */
@@ -27,6 +27,8 @@ export interface SelectDateTimeRecordWidgetProps {
   time: SlotTime;
   /** Stores a newly chosen time in the host; called with empty texts when the choice is dropped. */
   setTime: (time: SlotTime) => void;
+  /** The appointment being moved: its own time is free to move into. */
+  moving?: BookedTime | null;
 }
 
 /** Weekday of a calendar day, Monday = 0, as the schedule counts it. */
@@ -40,10 +42,11 @@ export function SelectDateTimeRecordWidget({
   setDate,
   time,
   setTime,
+  moving,
 }: SelectDateTimeRecordWidgetProps) {
   const { theme } = useTheme();
   const colors = theme.colors;
-  const { setMonth, loading, days, chosen } = useMonthDays(date, duration);
+  const { setMonth, loading, days, chosen } = useMonthDays(date, duration, moving);
   const [chosenStart, setChosenStart] = useState<Seconds>(0);
 
   const clearTime = useCallback(() => {

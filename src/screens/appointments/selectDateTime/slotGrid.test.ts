@@ -1,4 +1,5 @@
 import type { DayWindow, ScheduleDay } from '@/api/types';
+import { withoutEvent } from '@/shared/booking';
 
 import {
   buildSlots,
@@ -130,6 +131,55 @@ describe('the slot grid of a day with two appointments', () => {
     ['23:30, ending after midnight', 23, 30, { start: '23:30', end: '00:30' }],
   ])('turns a press on %s into the chosen time', (_name, hour, minute, expected) => {
     expect(slotTimeFor('2024-03-05', hour, minute, 3600)).toEqual(expected);
+  });
+});
+
+describe('the slot grid while the 10:00–11:00 appointment is being moved', () => {
+  const moved = { date: '2024-03-05', start: 36000, end: 39600 };
+  const others = withoutEvent(TUESDAY_ITEMS, moved, [TUESDAY]);
+
+  it.each<[string, number, [string, SlotClass][], number]>([
+    [
+      'nothing chosen: its own slots are free, the other appointment stays taken',
+      0,
+      [
+        ['09:00-10:30', 'free'],
+        ['10:45-11:15', 'late'],
+        ['11:30-12:45', 'taken'],
+        ['13:00-17:00', 'free'],
+        ['17:15-17:45', 'late'],
+      ],
+      0,
+    ],
+    [
+      '15 minutes later, inside its own time: no overlap',
+      36900,
+      [
+        ['09:00-10:00', 'free'],
+        ['10:15-11:15', 'chosen'],
+        ['11:30-12:45', 'taken'],
+        ['13:00-17:00', 'free'],
+        ['17:15-17:45', 'late'],
+      ],
+      0,
+    ],
+    [
+      '45 minutes later, running into the other appointment',
+      38700,
+      [
+        ['09:00-10:30', 'free'],
+        ['10:45-11:45', 'chosen'],
+        ['12:00-12:45', 'taken'],
+        ['13:00-17:00', 'free'],
+        ['17:15-17:45', 'late'],
+      ],
+      1,
+    ],
+  ])('%s', (_name, chosen, table, warnings) => {
+    const result = grid(TUESDAY, others, 3600, chosen);
+    expect(classesOf(result)).toEqual(expectedClasses(table));
+    expect(result.warnings).toBe(warnings);
+    expect(result.slots.filter((s) => s.overlap).every((s) => s.time >= 41400)).toBe(true);
   });
 });
 

@@ -132,3 +132,46 @@ it("keeps the chosen day's month while paging and asks for each month once per f
   expect(windows.mock.calls.map(([, m]) => m)).toEqual([3, 4, 4, 3]);
   expect(result.current.chosen.days.busy).toEqual(['2031-03-11']);
 });
+
+describe('the appointment being moved', () => {
+  // The only event of Tuesday 2031-03-11 fills it, 09:00–18:00.
+  const itself = { start_time: '2031-03-11T09:00:00', end_time: '2031-03-11T18:00:00' };
+
+  it.each([
+    ['nothing is being moved', undefined, ['2031-03-11'], 1],
+    ['it is the one that fills the day', itself, [], 0],
+    [
+      'another one is being moved',
+      { start_time: '2031-03-11T09:00:00', end_time: '2031-03-11T10:00:00' },
+      ['2031-03-11'],
+      1,
+    ],
+    [
+      'the same hours of another day are being moved',
+      { start_time: '2031-03-18T09:00:00', end_time: '2031-03-18T18:00:00' },
+      ['2031-03-11'],
+      1,
+    ],
+  ])('classes the day when %s', async (_name, moving, busy, events) => {
+    windows.mockResolvedValue({ success: true, code: 200, data: month('2031-03-11', 1) });
+    const { result } = renderHook(() => useMonthDays('2031-03-11', 3600, moving));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.days.busy).toEqual(busy);
+    expect(result.current.chosen.days.origin).toHaveLength(events);
+  });
+
+  it('classes the month again once the appointment has loaded, and only then', async () => {
+    windows.mockResolvedValue({ success: true, code: 200, data: month('2031-03-11', 1) });
+    const { result, rerender } = renderHook(
+      ({ moving }: { moving: typeof itself | null }) => useMonthDays('2031-03-11', 3600, moving),
+      { initialProps: { moving: null as typeof itself | null } },
+    );
+    await waitFor(() => expect(result.current.days.busy).toEqual(['2031-03-11']));
+
+    rerender({ moving: { ...itself } });
+    await waitFor(() => expect(result.current.days.busy).toEqual([]));
+    rerender({ moving: { ...itself } });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(windows).toHaveBeenCalledTimes(2);
+  });
+});

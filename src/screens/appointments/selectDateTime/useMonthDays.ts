@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Api } from '@/api';
-import type { CalendarDay, DayWindow, ScheduleDay, Seconds } from '@/api/types';
-import { calcDays } from '@/shared/booking';
+import type { CalendarDay, DayWindow, Instant, ScheduleDay, Seconds } from '@/api/types';
+import { calcDays, withoutEvent, type DayEventRef } from '@/shared/booking';
 import { date as toDate } from '@/shared/helpers';
 
 /** A calendar month, `month` 1–12. */
@@ -26,6 +26,32 @@ export function monthOf(day: string): CalendarMonth {
   const parsed = toDate(day);
   const value = parsed.isValid() ? parsed : toDate();
   return { year: value.year(), month: value.month() + 1 };
+}
+
+/** The booked time of an appointment, as its record carries it. */
+export interface BookedTime {
+  start_time: Instant;
+  end_time: Instant;
+}
+
+const DAY_SECONDS: Seconds = 86400;
+
+/**
+ * Where an appointment stands in the month windows: its local start day and its time of day
+ * there, an end on a later day cut at midnight. `null` for times that do not read as dates.
+ */
+export function eventOf(time: BookedTime | null | undefined): DayEventRef | null {
+  if (!time) return null;
+  const start = toDate(time.start_time);
+  const end = toDate(time.end_time);
+  if (!time.start_time || !time.end_time || !start.isValid() || !end.isValid()) return null;
+  const startDay = start.startOf('day');
+  const sameDay = end.startOf('day').isSame(startDay);
+  return {
+    date: start.format('YYYY-MM-DD'),
+    start: start.diff(startDay, 'second'),
+    end: sameDay ? end.diff(startDay, 'second') : DAY_SECONDS,
+  };
 }
 
 function monthKey(month: CalendarMonth): string {
@@ -59,8 +85,13 @@ const EMPTY_ENTRY: MonthEntry = { days: EMPTY_DAYS, schedule: [] };
  * change of the month or of `duration`, and classes its days with `duration` as the smallest
  * gap. The chosen day's month is kept, or loaded when it is not the shown one, so its slots stay
  * marked while the master pages the calendar. Only the latest answer for each month is applied.
+ * The appointment being moved, when given, is left out of the windows, so its own time is free.
  */
-export function useMonthDays(day: string, duration: Seconds): MonthDaysState {
+export function useMonthDays(
+  day: string,
+  duration: Seconds,
+  moving?: BookedTime | null,
+): MonthDaysState {
   const [month, setMonthState] = useState<CalendarMonth>(() => monthOf(day));
   const [entries, setEntries] = useState<Record<string, MonthEntry>>({});
   const [pending, setPending] = useState<Record<string, boolean>>({});
@@ -75,43 +106,53 @@ export function useMonthDays(day: string, duration: Seconds): MonthDaysState {
     );
   }, []);
 
-  const load = useCallback((shown: CalendarMonth, minWindow: Seconds) => {
-    const key = monthKey(shown);
-    const mine = ++ticket.current;
-    latest.current.set(key, mine);
-    setPending((old) => ({ ...old, [key]: true }));
-    Api.appointment
-      .windows(shown.year, shown.month)
-      .catch(() => undefined)
-      .then((result) => {
-        if (!alive.current || latest.current.get(key) !== mine) return;
-        setPending((old) => ({ ...old, [key]: false }));
-        if (!result || !result.success) return;
-        try {
-          const reply = result.data;
-          const classes = calcDays(
-            reply?.windows,
-            minWindow,
-            reply?.schedule,
-            shown.year,
-            shown.month,
-          );
-          const entry: MonthEntry = {
-            days: {
-              free: classes.free,
-              busy: classes.busy,
-              holy: classes.holy,
-              origin: classes.origin,
-            },
-            schedule: reply.schedule,
-          };
-          setEntries((old) => ({ ...old, [key]: entry }));
-        } catch (error) {
-          // A month the booking computations cannot class keeps the days of the last load.
-          console.warn('Month windows not classified', error);
-        }
-      });
-  }, []);
+  const movingStart = moving?.start_time ?? '';
+  const movingEnd = moving?.end_time ?? '';
+  const ownEvent = useMemo(
+    () => eventOf({ start_time: movingStart, end_time: movingEnd }),
+    [movingStart, movingEnd],
+  );
+
+  const load = useCallback(
+    (shown: CalendarMonth, minWindow: Seconds, leftOut: DayEventRef | null) => {
+      const key = monthKey(shown);
+      const mine = ++ticket.current;
+      latest.current.set(key, mine);
+      setPending((old) => ({ ...old, [key]: true }));
+      Api.appointment
+        .windows(shown.year, shown.month)
+        .catch(() => undefined)
+        .then((result) => {
+          if (!alive.current || latest.current.get(key) !== mine) return;
+          setPending((old) => ({ ...old, [key]: false }));
+          if (!result || !result.success) return;
+          try {
+            const reply = result.data;
+            const classes = calcDays(
+              leftOut ? withoutEvent(reply?.windows, leftOut, reply?.schedule) : reply?.windows,
+              minWindow,
+              reply?.schedule,
+              shown.year,
+              shown.month,
+            );
+            const entry: MonthEntry = {
+              days: {
+                free: classes.free,
+                busy: classes.busy,
+                holy: classes.holy,
+                origin: classes.origin,
+              },
+              schedule: reply.schedule,
+            };
+            setEntries((old) => ({ ...old, [key]: entry }));
+          } catch (error) {
+            // A month the booking computations cannot class keeps the days of the last load.
+            console.warn('Month windows not classified', error);
+          }
+        });
+    },
+    [],
+  );
 
   const shownKey = monthKey(month);
   const chosenMonth = monthOf(day);
@@ -119,9 +160,10 @@ export function useMonthDays(day: string, duration: Seconds): MonthDaysState {
 
   useEffect(() => {
     // Starting a request is what this effect is for; its spinner state goes with it.
+    // A new appointment to leave out means classing the month afresh, as a new duration does.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isFocused) load(month, duration);
-  }, [isFocused, month, duration, load]);
+    if (isFocused) load(month, duration, ownEvent);
+  }, [isFocused, month, duration, ownEvent, load]);
 
   // The chosen day's month, when the calendar shows another one: on focus, on a new duration and
   // when the host moves the day to another month. Paging the calendar keeps what it had.
@@ -129,10 +171,10 @@ export function useMonthDays(day: string, duration: Seconds): MonthDaysState {
   useEffect(() => {
     if (!isFocused || chosenKey === shownKey) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    load({ year: chosenYear, month: chosenMonthNumber }, duration);
+    load({ year: chosenYear, month: chosenMonthNumber }, duration, ownEvent);
     // The shown month is read, not followed: paging must not load the chosen month again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, chosenKey, duration, load]);
+  }, [isFocused, chosenKey, duration, ownEvent, load]);
 
   useEffect(
     () => () => {
