@@ -422,6 +422,73 @@ describe('appointments list and one appointment', () => {
     await page.context().close();
   });
 
+  it('moves an appointment 15 minutes later within its own time, warning only of another one', async () => {
+    // A free 1 h 45 min of a weekday up to next month: this appointment's hour, a quarter
+    // hour, then another half-hour appointment.
+    let day = '';
+    let at = 0;
+    const lastDay = dayText(
+      new Date(parseDay(today).getFullYear(), parseDay(today).getMonth() + 2, 0),
+    );
+    for (let d = addDays(today, 2); d <= lastDay && !day; d = addDays(d, 1)) {
+      if (!isWeekday(d)) continue;
+      const busy = (await dayRows(d)).map((row) =>
+        row.type === 'record'
+          ? [secondsOf(row.start_time!), secondsOf(row.end_time!)]
+          : [row.start ?? 0, row.end ?? 0],
+      );
+      for (let t = 9 * 3600; t + 6300 <= 18 * 3600 && !day; t += 900) {
+        if (busy.every(([s, e]) => t + 6300 <= s || t >= e)) {
+          day = d;
+          at = t;
+        }
+      }
+    }
+    assert.ok(day, 'a weekday up to next month has a free 1 h 45 min');
+    const id = await book(day, at, at + 3600);
+    await book(day, at + 4500, at + 6300);
+
+    const page = await openRecords();
+    await showListDay(page, day);
+    await card(page, id)
+      .getByRole('button', { name: /Открыть запись/ })
+      .click(WAIT);
+    await button(page, 'Действия над записью').click(WAIT);
+    await button(page, 'Перенести').click(WAIT);
+    await visibleText(page, 'Перенести запись').waitFor(WAIT);
+    await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+
+    const states = {
+      [clock(at)]: true,
+      [clock(at + 900)]: true,
+      [clock(at + 2700)]: true,
+      [clock(at + 4500)]: false,
+      [clock(at + 5400)]: false,
+    };
+    assert.deepEqual(await slotStates(page, Object.keys(states)), states);
+
+    const overlap = visibleText(page, 'Внимание, затронуто занятое время');
+    await button(page, clock(at + 1800)).click(WAIT);
+    await overlap.waitFor(WAIT);
+    await button(page, clock(at + 900)).click(WAIT);
+    await visibleText(page, `Выбрано время: ${clock(at + 900)}-${clock(at + 4500)}`).waitFor(WAIT);
+    await overlap.waitFor({ state: 'hidden', ...WAIT });
+
+    const posted = page.waitForRequest(
+      (request) => request.url().includes('/master-appointment/transfer'),
+      WAIT,
+    );
+    await button(page, 'Сохранить').click(WAIT);
+    const body = { id, start_time: instant(day, at + 900), end_time: instant(day, at + 4500) };
+    assert.deepEqual((await posted).postDataJSON(), body);
+    await visibleText(page, 'Перенести запись').waitFor({ state: 'hidden', ...WAIT });
+    const moved = await api<{ start_time: string; end_time: string }>(
+      `/master-appointment/get?id=${id}`,
+    );
+    assert.deepEqual({ id, start_time: moved.start_time, end_time: moved.end_time }, body);
+    await page.context().close();
+  });
+
   it('says on the sheet why a cancel was refused, and nothing looks cancelled', async () => {
     const [start, end] = comingSpan();
     const id = await book(today, start, end);

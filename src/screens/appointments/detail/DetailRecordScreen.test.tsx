@@ -103,4 +103,50 @@ describe('DetailRecordScreen', () => {
     expect(await screen.findByText('Перенести запись')).toBeTruthy();
     expect(screen.queryByText('Время уже занято')).toBeNull();
   });
+
+  it("offers the appointment's own time to move into and keeps another one's taken", async () => {
+    // Times without an offset read the same in every time zone the tests run in.
+    const own = makeAppointment({
+      start_time: '2099-03-05T10:00:00',
+      end_time: '2099-03-05T11:00:00',
+    });
+    jest.spyOn(Api.appointment, 'get').mockResolvedValue({ success: true, code: 200, data: own });
+    const item = { date: '2099-03-05', day: 3, type: 'record' };
+    jest.spyOn(Api.appointment, 'windows').mockResolvedValue({
+      success: true,
+      code: 200,
+      data: {
+        windows: [
+          { ...item, start: 36000, end: 39600, isFirstRecord: true, start_window: 3600 },
+          {
+            ...item,
+            start: 43200,
+            end: 46800,
+            window: 3600,
+            isLastElement: true,
+            end_window: 46800,
+          },
+        ],
+        schedule: [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+          day,
+          start_time: 32400,
+          end_time: 64800,
+          is_day_off: false,
+        })),
+      },
+    });
+    renderScreen();
+    await screen.findByText('Услуги');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Действия над записью' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Перенести' }));
+    const slot = async (label: string) => screen.findByRole('button', { name: label });
+    expect(await slot('10:15')).toBeEnabled();
+    expect(await slot('10:45')).toBeEnabled();
+    expect(await slot('12:00')).toBeDisabled();
+
+    await act(async () => fireEvent.press(await slot('10:15')));
+    expect(screen.getByText('Выбрано время: 10:15-11:15')).toBeTruthy();
+    expect(screen.queryByText('Внимание, затронуто занятое время')).toBeNull();
+  });
 });
