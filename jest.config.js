@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 // Packages shipped as untranspiled ES modules or TypeScript; jest-expo's own list plus ours.
 const esmAllowList = [
   '.pnpm',
@@ -18,9 +20,14 @@ const esmAllowList = [
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Half the processors, fewer when the machine is already busy: room for a second job beside
+// this one, and for this run's browser tests. Never fewer than two.
+const cores = os.availableParallelism();
+const idle = Math.floor(cores - os.loadavg()[0]);
+const workers = Math.max(2, Math.min(Math.ceil(cores / 2), idle));
+
 module.exports = {
-  // Half the processors: room for a second job on the machine, and for this run's other steps.
-  maxWorkers: '50%',
+  maxWorkers: workers,
   projects: [
     {
       displayName: 'app',

@@ -25,7 +25,6 @@ export EXPO_NO_TELEMETRY=1
 export EXPO_OFFLINE="${EXPO_OFFLINE:-1}"
 bin=node_modules/.bin
 cores=$(nproc 2>/dev/null || echo 4)
-half=$(((cores + 1) / 2))
 
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
@@ -44,22 +43,32 @@ step() {
   names[$!]=$name
 }
 
-# The steps without timing in them yield the processor to the ones with (unit and browser tests).
-lint() {
+quarter=$(((cores + 3) / 4))
+
+# Two lanes carry the tests whose waits are timed (unit tests; the web export, then the browser
+# tests). The checks without timing in them share one more lane, one after another, at a lower
+# priority and with few workers, so that they never crowd the timed ones off the processors.
+# Called from an `if`, a function runs without `set -e`: each command's failure is kept by hand.
+checks() {
+  local rc=0
+  echo "== typecheck"
+  nice -n 10 "$bin/tsc" --noEmit -p tsconfig.json || rc=1
+  echo "== lint and format"
   nice -n 10 "$bin/eslint" . --max-warnings=0 --cache --cache-location node_modules/.cache/eslint/ \
-    --concurrency="$half"
-  nice -n 10 "$bin/prettier" --check . --log-level warn --cache
+    --concurrency="$quarter" || rc=1
+  nice -n 10 "$bin/prettier" --check . --log-level warn --cache || rc=1
+  echo "== phone bundles (android, ios)"
+  nice -n 10 node scripts/export-phones.mjs --max-workers "$quarter" || rc=1
+  return "$rc"
 }
 browser() {
-  node scripts/export-web.mjs --max-workers "$half"
+  node scripts/export-web.mjs --max-workers "$quarter" || return
   node e2e/run.mjs
 }
 
 step "browser tests (web export first)" browser
 step "unit tests" "$bin/jest" --ci
-step "typecheck" nice -n 10 "$bin/tsc" --noEmit -p tsconfig.json
-step "lint and format" lint
-step "phone bundles (android, ios)" nice -n 10 node scripts/export-phones.mjs --max-workers "$half"
+step "typecheck, lint and format, phone bundles" checks
 
 failed=()
 while [ "${#names[@]}" -gt 0 ]; do
