@@ -247,3 +247,82 @@ describe('the chosen day after paging the month', () => {
     );
   });
 });
+
+describe('a month whose windows did not come', () => {
+  const GOOD = { success: true, code: 200, data: { windows: TUESDAY_ITEMS, schedule: WEEK } };
+
+  it.each([
+    [
+      'a refusal with a text',
+      { success: false, code: 500, error: 'Сервер недоступен' },
+      'Сервер недоступен',
+    ],
+    [
+      'a refusal without a text',
+      { success: false, code: 503 },
+      'Не удалось загрузить свободное время',
+    ],
+    ['no reply', undefined, 'Не удалось загрузить свободное время'],
+    [
+      'a reply it cannot class',
+      { success: true, code: 200, data: { windows: TUESDAY_ITEMS, schedule: [] } },
+      'Не удалось загрузить свободное время',
+    ],
+  ])(
+    'offers no slot after %s, drops the held time and draws the grid on a retry',
+    async (_name, reply, text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      windows.mockReset();
+      windows.mockResolvedValueOnce(reply).mockResolvedValueOnce(GOOD);
+      const log: string[] = [];
+      render(<Host log={log} firstTime={{ start: '10:30', end: '11:30' }} />);
+
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryAllByRole('button', { name: /^\d\d:\d\d$/ })).toHaveLength(0);
+      expect(screen.queryByText(/Выбрано время/)).toBeNull();
+      // The host's time goes too, so its "Далее" or "Сохранить" cannot book into taken time.
+      expect(log).toEqual(['time -']);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(windows).toHaveBeenCalledTimes(2);
+      expect(windows).toHaveBeenLastCalledWith(2024, 3);
+      await waitFor(() => expect(screen.getByText('Выберите время')).toBeTruthy());
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getAllByRole('button', { name: /^\d\d:\d\d$/ })).toHaveLength(36);
+      expect(slot('10:30').props.accessibilityState).toEqual(
+        expect.objectContaining({ disabled: true }),
+      );
+    },
+  );
+
+  it('keeps offering a failed month no slot while a later load of another month succeeds', async () => {
+    windows.mockResolvedValueOnce({ success: false, code: 500, error: 'Сбой' });
+    windows.mockResolvedValue(GOOD);
+    render(<Host log={[]} />);
+    await waitFor(() => expect(screen.getByText('Сбой')).toBeTruthy());
+    // April answers, but the chosen day is still in March.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next month' })));
+    expect(windows).toHaveBeenLastCalledWith(2024, 4);
+    expect(screen.getByText('Сбой')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^\d\d:\d\d$/ })).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(windows.mock.calls.map(([, month]) => month)).toEqual([3, 4, 3]);
+    await waitFor(() => expect(screen.getByText('Выберите время')).toBeTruthy());
+  });
+
+  it("tells of the shown month's failure above the chosen day's grid, and retries that month only", async () => {
+    windows.mockImplementation(async (_year: number, month: number) =>
+      month === 4 ? { success: false, code: 500, error: 'Апрель не пришёл' } : GOOD,
+    );
+    await renderHost();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next month' })));
+    await waitFor(() => expect(screen.getByText('Апрель не пришёл')).toBeTruthy());
+    expect(screen.getAllByRole('button', { name: /^\d\d:\d\d$/ })).toHaveLength(36);
+
+    windows.mockResolvedValue(GOOD);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(windows.mock.calls.map(([, month]) => month)).toEqual([3, 4, 4]);
+    await waitFor(() => expect(screen.queryByText('Апрель не пришёл')).toBeNull());
+  });
+});

@@ -1,9 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalendarDay, Seconds } from '@/api/types';
 import { date as toDate, formatDateSimple } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
+import { LoadFailure } from '@/screens/account/widgets/LoadFailure';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
@@ -46,7 +47,7 @@ export function SelectDateTimeRecordWidget({
 }: SelectDateTimeRecordWidgetProps) {
   const { theme } = useTheme();
   const colors = theme.colors;
-  const { setMonth, loading, days, chosen } = useMonthDays(date, duration, moving);
+  const { setMonth, retry, loading, days, error, chosen } = useMonthDays(date, duration, moving);
   const [chosenStart, setChosenStart] = useState<Seconds>(0);
 
   const clearTime = useCallback(() => {
@@ -69,6 +70,15 @@ export function SelectDateTimeRecordWidget({
     },
     [clearTime, setMonth],
   );
+
+  // A time from a month that failed to load may lie in taken time; the host must not book it.
+  const chosenFailed = chosen.error !== '';
+  const heldTime = time.start !== '';
+  useEffect(() => {
+    // The held time is the host's; dropping it is telling the host of the failure.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (chosenFailed && heldTime) clearTime();
+  }, [chosenFailed, heldTime, clearTime]);
 
   const chooseSlot = useCallback(
     (hour: number, minute: number) => {
@@ -115,6 +125,8 @@ export function SelectDateTimeRecordWidget({
           <CalendarLegendItem color={colors.black15} borderColor={colors.black20} text="выходной" />
           <CalendarLegendItem color={colors.blue60} borderColor={colors.blue80} text="все занято" />
         </CalendarContainer>
+        {/* The grid tells of its own month's failure; this is the calendar's, when another. */}
+        {error && !loading && !chosenFailed ? <LoadFailure text={error} onRetry={retry} /> : null}
         <TimeLabels
           setTimeHandler={chooseSlot}
           startTimeTs={chosenStart}
@@ -124,6 +136,8 @@ export function SelectDateTimeRecordWidget({
           selectedDate={date}
           viewTime={viewTime}
           loading={chosen.loading}
+          error={chosen.error}
+          onRetry={retry}
           isHolyDays={isHolyDay}
           isBusyDays={isBusyDay}
         />

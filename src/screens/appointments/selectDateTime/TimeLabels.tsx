@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { DayWindow, ScheduleDay, Seconds } from '@/api/types';
+import { LoadFailure } from '@/screens/account/widgets/LoadFailure';
 import { useTheme, type ThemeColors } from '@/shared/theme';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 
@@ -25,6 +26,10 @@ export interface TimeLabelsProps {
   viewTime: string;
   /** True while the month loads. */
   loading: boolean;
+  /** Why the month failed to load, "" when it did not; no slot is offered then. */
+  error: string;
+  /** Asks for the failed month again. */
+  onRetry: () => void;
   /** The chosen day is a day off. */
   isHolyDays: boolean;
   /** The chosen day is fully booked. */
@@ -55,6 +60,8 @@ export const TimeLabels = memo(function TimeLabels({
   selectedDate,
   viewTime,
   loading,
+  error,
+  onRetry,
   isHolyDays,
   isBusyDays,
 }: TimeLabelsProps) {
@@ -108,6 +115,8 @@ export const TimeLabels = memo(function TimeLabels({
       </View>
     );
   }
+
+  if (error) return <LoadFailure text={error} onRetry={onRetry} />;
 
   return (
     <View style={styles.block}>

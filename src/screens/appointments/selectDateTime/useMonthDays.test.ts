@@ -175,3 +175,67 @@ describe('the appointment being moved', () => {
     expect(windows).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a month whose load failed', () => {
+  const FAILED = 'Не удалось загрузить свободное время';
+
+  it.each([
+    [
+      'a refusal with a text',
+      () => Promise.resolve({ success: false, code: 500, error: 'Сбой' }),
+      'Сбой',
+    ],
+    ['a refusal without a text', () => Promise.resolve({ success: false, code: 502 }), FAILED],
+    ['no result', () => Promise.resolve(undefined), FAILED],
+    ['a rejected call', () => Promise.reject(new Error('socket hang up')), FAILED],
+    [
+      'a month without a schedule row for its events',
+      () =>
+        Promise.resolve({
+          success: true,
+          code: 200,
+          data: { ...month('2031-03-18', 1), schedule: [] },
+        }),
+      FAILED,
+    ],
+  ])('carries the failure of %s until a retry answers', async (_name, reply, text) => {
+    windows.mockImplementationOnce(reply);
+    const { result } = renderHook(() => useMonthDays('2031-03-10', 3600));
+    await waitFor(() => expect(result.current.error).toBe(text));
+    expect(result.current.chosen.error).toBe(text);
+    expect(result.current.loading).toBe(false);
+
+    windows.mockResolvedValueOnce({ success: true, code: 200, data: month('2031-03-11', 1) });
+    act(() => result.current.retry());
+    expect(windows).toHaveBeenCalledTimes(2);
+    expect(windows).toHaveBeenLastCalledWith(2031, 3);
+    await waitFor(() => expect(result.current.days.busy).toEqual(['2031-03-11']));
+    expect(result.current.error).toBe('');
+    expect(result.current.chosen.error).toBe('');
+  });
+
+  it("keeps the chosen month's failure apart from the shown month's, and retries only the failed", async () => {
+    windows.mockImplementation(async (_year: number, m: number) =>
+      m === 3
+        ? { success: false, code: 500, error: 'Март не пришёл' }
+        : { success: true, code: 200, data: month('2031-04-08', 1) },
+    );
+    const { result } = renderHook(() => useMonthDays('2031-03-10', 3600));
+    await waitFor(() => expect(result.current.error).toBe('Март не пришёл'));
+    act(() => result.current.setMonth({ year: 2031, month: 4 }));
+    await waitFor(() => expect(result.current.days.busy).toEqual(['2031-04-08']));
+    expect(result.current.error).toBe('');
+    expect(result.current.chosen.error).toBe('Март не пришёл');
+
+    act(() => result.current.retry());
+    expect(windows.mock.calls.map(([, m]) => m)).toEqual([3, 4, 3]);
+  });
+
+  it('asks for nothing on a retry when no month failed', async () => {
+    windows.mockResolvedValue({ success: true, code: 200, data: month('2031-03-11', 1) });
+    const { result } = renderHook(() => useMonthDays('2031-03-10', 3600));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.retry());
+    expect(windows).toHaveBeenCalledTimes(1);
+  });
+});

@@ -22,6 +22,9 @@ export interface PickerDays {
 
 export const EMPTY_DAYS: PickerDays = { free: [], busy: [], holy: [], origin: [] };
 
+/** Shown for a month whose windows did not come, when the server gave no reason. */
+export const MONTH_LOAD_FAILED = 'Не удалось загрузить свободное время';
+
 export function monthOf(day: string): CalendarMonth {
   const parsed = toDate(day);
   const value = parsed.isValid() ? parsed : toDate();
@@ -63,12 +66,19 @@ export interface MonthView {
   loading: boolean;
   days: PickerDays;
   schedule: ScheduleDay[];
+  /**
+   * Why the month's last load failed, "" when it did not. Its days may then be stale or missing,
+   * so none of them may be offered as free.
+   */
+  error: string;
 }
 
 export interface MonthDaysState extends MonthView {
   /** The month the calendar shows; `loading`, `days` and `schedule` are its own. */
   month: CalendarMonth;
   setMonth: (month: CalendarMonth) => void;
+  /** Asks again for the shown month and the chosen day's month, those whose last load failed. */
+  retry: () => void;
   /** The month of the chosen day, which the slot grid is drawn from: shown or not. */
   chosen: MonthView;
 }
@@ -85,6 +95,8 @@ const EMPTY_ENTRY: MonthEntry = { days: EMPTY_DAYS, schedule: [] };
  * change of the month or of `duration`, and classes its days with `duration` as the smallest
  * gap. The chosen day's month is kept, or loaded when it is not the shown one, so its slots stay
  * marked while the master pages the calendar. Only the latest answer for each month is applied.
+ * A month whose load is refused, unanswered or unreadable carries a failure text until a later
+ * load of it succeeds.
  * The appointment being moved, when given, is left out of the windows, so its own time is free.
  */
 export function useMonthDays(
@@ -95,6 +107,7 @@ export function useMonthDays(
   const [month, setMonthState] = useState<CalendarMonth>(() => monthOf(day));
   const [entries, setEntries] = useState<Record<string, MonthEntry>>({});
   const [pending, setPending] = useState<Record<string, boolean>>({});
+  const [failures, setFailures] = useState<Record<string, string>>({});
   const latest = useRef(new Map<string, number>());
   const alive = useRef(true);
   const ticket = useRef(0);
@@ -125,7 +138,11 @@ export function useMonthDays(
         .then((result) => {
           if (!alive.current || latest.current.get(key) !== mine) return;
           setPending((old) => ({ ...old, [key]: false }));
-          if (!result || !result.success) return;
+          const fail = (text: string) => setFailures((old) => ({ ...old, [key]: text }));
+          if (!result || !result.success) {
+            fail(result?.error || MONTH_LOAD_FAILED);
+            return;
+          }
           try {
             const reply = result.data;
             const classes = calcDays(
@@ -145,9 +162,11 @@ export function useMonthDays(
               schedule: reply.schedule,
             };
             setEntries((old) => ({ ...old, [key]: entry }));
+            setFailures((old) => ({ ...old, [key]: '' }));
           } catch (error) {
             // A month the booking computations cannot class keeps the days of the last load.
             console.warn('Month windows not classified', error);
+            fail(MONTH_LOAD_FAILED);
           }
         });
     },
@@ -183,18 +202,43 @@ export function useMonthDays(
     [],
   );
 
+  const { year: shownYear, month: shownMonthNumber } = month;
+  const shownError = failures[shownKey] ?? '';
+  const chosenError = failures[chosenKey] ?? '';
+  const retry = useCallback(() => {
+    if (shownError) load({ year: shownYear, month: shownMonthNumber }, duration, ownEvent);
+    if (chosenError && chosenKey !== shownKey) {
+      load({ year: chosenYear, month: chosenMonthNumber }, duration, ownEvent);
+    }
+  }, [
+    shownError,
+    chosenError,
+    shownKey,
+    chosenKey,
+    shownYear,
+    shownMonthNumber,
+    chosenYear,
+    chosenMonthNumber,
+    duration,
+    ownEvent,
+    load,
+  ]);
+
   const shown = entries[shownKey] ?? EMPTY_ENTRY;
   const chosen = entries[chosenKey] ?? EMPTY_ENTRY;
   return {
     month,
     setMonth,
+    retry,
     loading: pending[shownKey] === true,
     days: shown.days,
     schedule: shown.schedule,
+    error: shownError,
     chosen: {
       loading: pending[chosenKey] === true,
       days: chosen.days,
       schedule: chosen.schedule,
+      error: chosenError,
     },
   };
 }
