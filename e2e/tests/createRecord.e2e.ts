@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { SLOT, next, pressDay, pressFreeSlot, showDay, workingDayAhead } from '../bookingSteps';
 import {
@@ -309,6 +309,66 @@ describe('booking a new appointment', () => {
     );
     await page.context().close();
   });
+
+  const monthRefusals = [
+    {
+      name: 'refused with a reason',
+      shot: 'refused',
+      text: 'Расписание временно недоступно',
+      refuse: (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Расписание временно недоступно' }),
+        }),
+    },
+    {
+      name: 'left without a reply',
+      shot: 'unanswered',
+      text: 'Не удалось загрузить свободное время',
+      refuse: (route: Route) => route.abort('connectionrefused'),
+    },
+  ];
+  for (const { name, shot, text, refuse } of monthRefusals) {
+    it(`offers no slot while the month's free time is ${name}, and draws it on "Повторить"`, async () => {
+      await app.stack.dev.setModules({
+        appointment: { enabled: true, web: false, short: true, free: false },
+      });
+      const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
+        search: '',
+      });
+      const page = await signedInPage(app.browser, app.stack);
+      await openNewRecord(page);
+      await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+      let refused = 0;
+      await page.route('**/master-appointment/windows?*', async (route) => {
+        refused += 1;
+        await refuse(route);
+      });
+      await next(page);
+
+      await visibleText(page, text).waitFor(WAIT);
+      assert.ok(refused > 0, 'the month was asked for');
+      const slots = page.getByRole('button', { name: SLOT }).locator('visible=true');
+      assert.equal(await slots.count(), 0, 'no slot is drawn for a month that did not load');
+      assert.equal(await visibleButton(page, 'Далее').getAttribute('aria-disabled'), 'true');
+      await page.screenshot({ path: `e2e/artifacts/picker-month-${shot}.png` });
+
+      await page.unroute('**/master-appointment/windows?*');
+      const answered = page.waitForResponse(
+        (reply) => reply.url().includes('/master-appointment/windows') && reply.ok(),
+        WAIT,
+      );
+      await visibleButton(page, 'Повторить').click(WAIT);
+      await answered;
+      await slots.first().waitFor(WAIT);
+      assert.equal(await visibleText(page, text).count(), 0);
+      await pressDay(page, workingDayAhead(2));
+      await pressFreeSlot(page);
+      assert.notEqual(await visibleButton(page, 'Далее').getAttribute('aria-disabled'), 'true');
+      await page.context().close();
+    });
+  }
 
   it('adds a caller from the call log as a client and books them', async () => {
     await app.stack.dev.setModules({
