@@ -6,10 +6,14 @@ import type { WorkPlaceEntry } from '@/api/types';
 import { useTheme } from '@/shared/theme';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NO_TOKEN_TEXT } from './MasterCreateRecordService';
 import { WorkPlaceItem } from './WorkPlaceItem';
+
+export const NO_WORK_PLACES_TEXT =
+  'Мест работы пока нет. Их добавляют в профиле: «Личные данные», карточка «Место оказания услуг»';
 
 export interface MasterCreateAddressProps {
   /** A search text; the list shows every place. */
@@ -25,6 +29,8 @@ export function MasterCreateAddress({ address, setAddress }: MasterCreateAddress
   const token = useAppSelector(getToken);
   const [rows, setRows] = useState<WorkPlaceEntry[]>([]);
   const [loading, setLoading] = useState(false);
+  // Only an answered list can be said to be empty.
+  const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState('');
 
   const load = useCallback(async () => {
@@ -42,6 +48,7 @@ export function MasterCreateAddress({ address, setAddress }: MasterCreateAddress
       return;
     }
     setRows(Array.isArray(result.data) ? result.data : []);
+    setLoaded(true);
   }, [token]);
 
   // Loaded once, when the step is first shown; the request's own state is what it sets.
@@ -54,7 +61,7 @@ export function MasterCreateAddress({ address, setAddress }: MasterCreateAddress
   if (loading) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={theme.colors.blue80} />
+        <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
       </View>
     );
   }
@@ -64,6 +71,13 @@ export function MasterCreateAddress({ address, setAddress }: MasterCreateAddress
         <StyledText fontSize={16} color={theme.colors.blue80}>
           {error}
         </StyledText>
+      </View>
+    );
+  }
+  if (loaded && rows.length === 0) {
+    return (
+      <View style={{ paddingHorizontal: 24 }}>
+        <InfoMessage text={NO_WORK_PLACES_TEXT} />
       </View>
     );
   }
