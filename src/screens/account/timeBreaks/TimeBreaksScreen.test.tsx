@@ -8,7 +8,7 @@ import type { TimeBreakEntry } from '@/api/types';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderInStack } from '../profile/testing/renderInStack';
 
-import { TimeBreaksScreen } from './TimeBreaksScreen';
+import { TIME_BREAKS_LOAD_FAILED, TimeBreaksScreen } from './TimeBreaksScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -133,4 +133,31 @@ it('keeps the lists and shows the message when a pull-to-refresh is refused', as
   expect(lists(server)).toBe(2);
   expect(screen.getByText('Сбой сервера')).toBeTruthy();
   expect(screen.getByText('Чай')).toBeTruthy();
+});
+
+describe('the first load', () => {
+  it.each([
+    ['an empty answer', ok([]), 'Список пуст'],
+    ['breaks', ok(ROWS), 'Понедельник'],
+    ['a refusal', { status: 500, body: { message: 'Сбой сервера' } }, 'Сбой сервера'],
+    ['no reply', { noReply: true } as FakeReply, TIME_BREAKS_LOAD_FAILED],
+  ])('shows a spinner until %s arrives, then its text', async (_case, reply, shown) => {
+    const held = heldReply();
+    open({ 'GET /time-break/list': () => held.reply });
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByText('Список пуст')).toBeNull();
+    await act(async () => held.release(reply));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Сбой сервера' } }, 'Сбой сервера'],
+    ['no reply', { noReply: true } as FakeReply, TIME_BREAKS_LOAD_FAILED],
+  ])('never calls the lists empty after %s', async (_case, reply, shown) => {
+    open({ 'GET /time-break/list': () => reply });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Одиночный' }));
+    expect(screen.queryByText('Список пуст')).toBeNull();
+  });
 });

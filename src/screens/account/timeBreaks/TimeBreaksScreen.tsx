@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
 import type { TimeBreakTab } from '@/app/navigation/routeParams';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
+import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
@@ -35,12 +36,17 @@ type Deleting = { kind: 'once'; item: OnceBreak } | { kind: 'periodic'; group: P
 
 const NOTHING: PreparedTimeBreaks = { periodic: [], once: [] };
 
+export const TIME_BREAKS_LOAD_FAILED = 'Не удалось загрузить перерывы';
+
 export function TimeBreaksScreen() {
+  const { theme } = useTheme();
   const navigation = useAppNavigation();
   const goBack = useGoBack();
   const [active, setActive] = useState<TimeBreakTab>('periodic');
   const [lists, setLists] = useState<PreparedTimeBreaks>(NOTHING);
   const [refreshing, setRefreshing] = useState(false);
+  // "Список пуст" is said only of lists the server has sent.
+  const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState('');
   const [deleting, setDeleting] = useState<Deleting | null>(null);
   const [chosen, setChosen] = useState<number[]>([]);
@@ -54,8 +60,9 @@ export function TimeBreaksScreen() {
     setRefreshing(false);
     if (result?.success) {
       setLists(prepareTimeBreakList(Array.isArray(result.data) ? result.data : []));
+      setLoaded(true);
     } else {
-      setError(failureText(result));
+      setError(failureText(result) || TIME_BREAKS_LOAD_FAILED);
     }
   }, []);
   const reload = useCallback(() => void load(), [load]);
@@ -86,11 +93,14 @@ export function TimeBreaksScreen() {
     setChosen((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
 
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={reload} />;
-  const empty = (
-    <StyledText fontSize={16} fontWeight={600} textAlign="center">
-      Список пуст
-    </StyledText>
-  );
+  const empty =
+    refreshing || (!loaded && !error) ? (
+      <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
+    ) : !error ? (
+      <StyledText fontSize={16} fontWeight={600} textAlign="center">
+        Список пуст
+      </StyledText>
+    ) : null;
   const listStyle = { gap: 12, paddingHorizontal: 24, paddingVertical: 16 };
 
   return (

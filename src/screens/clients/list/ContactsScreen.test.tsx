@@ -90,6 +90,23 @@ describe('loading the list', () => {
   });
 });
 
+describe('while the list loads', () => {
+  it.each([
+    ['rows', ok([row(1, 'Анна')]), 'Анна Котова'],
+    ['no rows', ok([]), 'Список контактов пуст'],
+    ['a refusal', refused('Сервис поиска недоступен', 500), 'Сервис поиска недоступен'],
+  ])('shows a spinner, not the empty text, until %s arrive', async (_case, reply, shown) => {
+    const answer = held<Awaited<ReturnType<typeof Api.contact.listBySearch>>>();
+    list.mockReturnValue(answer.promise);
+    renderClientScreen('Contacts');
+    expect(await screen.findByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByText('Список контактов пуст')).toBeNull();
+    await act(async () => answer.release(reply));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
+});
+
 describe('empty list and failures', () => {
   it.each([
     ['', 'Список контактов пуст'],

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { ContactEntry } from '@/api/types';
@@ -32,6 +32,8 @@ export function ContactsScreen() {
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<ContactEntry[]>([]);
   const [loading, setLoading] = useState(false);
+  // Until the first answer the list is loading, even in the frame before the focus starts it.
+  const [answered, setAnswered] = useState(false);
   const [error, setError] = useState('');
   const latest = useRef(0);
 
@@ -47,6 +49,7 @@ export function ContactsScreen() {
     // An older search that answers late must not replace what the field asks for now.
     if (ticket !== latest.current) return;
     setLoading(false);
+    setAnswered(true);
     if (!result) return;
     if (result.success) {
       setRows(Array.isArray(result.data) ? result.data : []);
@@ -65,7 +68,11 @@ export function ContactsScreen() {
     navigation.navigate(ScreenCommonNames.CreateContact, { phone: clearNumber(search) });
 
   const empty =
-    !loading && !error ? (
+    (loading || !answered) && !error ? (
+      <View style={{ alignItems: 'center', paddingTop: 16 }}>
+        <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
+      </View>
+    ) : !error ? (
       <View style={{ alignItems: 'center', gap: 12, paddingTop: 16 }}>
         <StyledText fontSize={16} textAlign="center">
           {search !== '' ? 'Контакт не найден' : 'Список контактов пуст'}
