@@ -11,6 +11,8 @@ export interface NotificationState {
   error: string;
 }
 
+export const NOTIFICATIONS_LOAD_FAILED = 'Не удалось загрузить уведомления';
+
 const initialState: NotificationState = {
   notifications: [],
   loading: false,
@@ -23,7 +25,9 @@ export const fetchNotifications = createAsyncThunk<
   { rejectValue: string }
 >('notification/fetchNewNotifications', async (_, { rejectWithValue }) => {
   const result = await Api.notification.my();
-  if (!result || !result.success) return rejectWithValue(result?.error ?? '');
+  // The list shows this text, so a refusal without the server's word still reads as one.
+  if (!result || !result.success)
+    return rejectWithValue(result?.error || NOTIFICATIONS_LOAD_FAILED);
   return Array.isArray(result.data) ? result.data : [];
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
 import { ContextMenuButton } from '@/shared/platform/contextMenu';
@@ -8,12 +8,15 @@ import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import {
   fetchNotifications,
+  getNotificationError,
   getNotificationLoading,
   getNotificationSelector,
 } from '@/store/slices/notificationSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NotificationDayView } from './NotificationDayView';
@@ -28,6 +31,7 @@ export function NotificationScreen() {
   const navigation = useAppNavigation();
   const notifications = useAppSelector(getNotificationSelector);
   const loading = useAppSelector(getNotificationLoading);
+  const error = useAppSelector(getNotificationError);
   const groups = useMemo(() => prepareList(notifications), [notifications]);
 
   const fetchList = useCallback(() => {
@@ -87,8 +91,11 @@ export function NotificationScreen() {
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchList} />}
         contentContainerStyle={{ padding: 24, gap: 24 }}
+        ListHeaderComponent={error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? (
+            <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
+          ) : error ? null : (
             <StyledText fontSize={18} fontWeight={600} textAlign="center">
               Уведомления отсутствуют
             </StyledText>
