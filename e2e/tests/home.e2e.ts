@@ -161,6 +161,33 @@ describe('home screen and notifications', () => {
     await page.context().close();
   });
 
+  it('says why a reload of the notifications was refused and keeps the list shown', async () => {
+    const [shown] = await demoApi<{ title: string }[]>(app.stack, 'GET', '/master-notification/my');
+    assert.ok(shown, 'the seed has notifications');
+    const page = await openHome(app.browser, app.stack);
+    await openNotifications(page);
+    await visibleText(page, shown.title).waitFor(WAIT);
+
+    const refusal = 'Уведомления временно недоступны';
+    await page.route('**/master-notification/my', (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: refusal }),
+      }),
+    );
+    // Coming back from the settings focuses the list again, which reloads it.
+    await chooseMenu(page, 'Настройки');
+    await visibleButton(page, 'Отмена').click();
+    await visibleText(page, refusal).waitFor(WAIT);
+    await visibleText(page, shown.title).waitFor(WAIT);
+    assert.equal(
+      await page.getByText('Уведомления отсутствуют').locator('visible=true').count(),
+      0,
+    );
+    await page.context().close();
+  });
+
   it('keeps the evening reminder switch after leaving and coming back', async () => {
     const initial = await demoApi<Record<string, boolean>>(
       app.stack,
