@@ -1,4 +1,5 @@
 // Steps through the date and time picker that the booking flow and the move dialog share.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { WAIT, dayText, pad, visibleButton } from './harness';
@@ -39,4 +40,22 @@ export async function slotStates(page: Page, labels: string[]): Promise<Record<s
     states[label] = (await slot.getAttribute('aria-disabled')) !== 'true';
   }
   return states;
+}
+
+/**
+ * Checks the slots of the day in front, then pages the calendar a month on and back past it,
+ * checking them each time: another month's windows must not redraw this day's taken time.
+ */
+export async function expectSlotsKeptWhilePaging(
+  page: Page,
+  day: string,
+  states: Record<string, boolean>,
+) {
+  const labels = Object.keys(states);
+  assert.deepEqual(await slotStates(page, labels), states);
+  const later = await pageMonth(page, 'right', day);
+  assert.deepEqual(await slotStates(page, labels), states, 'paged forward');
+  await pageMonth(page, 'left', later);
+  await pageMonth(page, 'left', day);
+  assert.deepEqual(await slotStates(page, labels), states, 'paged back past it');
 }

@@ -14,7 +14,7 @@ import {
   visibleButton,
   visibleText,
 } from '../harness';
-import { localInstant, pageMonth, slotStates } from '../picker';
+import { expectSlotsKeptWhilePaging, localInstant } from '../picker';
 
 interface Listed {
   id: number;
@@ -27,6 +27,22 @@ interface Listed {
 
 async function openNewRecord(page: Page) {
   await pressAndSee(page, 'Новая запись', 'Выберите клиента');
+}
+
+/** Opens a new appointment and presses the client on its first step. */
+async function chooseClient(page: Page, client: Listed) {
+  await openNewRecord(page);
+  await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+}
+
+/** Goes through the service and work-place steps with these. */
+async function pickServiceAndPlace(page: Page, service: Listed, place: Listed) {
+  await visibleText(page, 'Выберите услугу').waitFor(WAIT);
+  await visibleButton(page, service.service ?? '').click(WAIT);
+  await next(page);
+  await visibleText(page, 'Выберите адрес').waitFor(WAIT);
+  await visibleButton(page, place.name || 'Без названия').click(WAIT);
+  await next(page);
 }
 
 function plusSeconds(slot: string, seconds: number) {
@@ -92,13 +108,28 @@ async function stripDays(page: Page): Promise<string[]> {
 describe('booking a new appointment', () => {
   const app = useStack();
 
-  it("keeps the chosen day's taken slots taken while the month is paged either way", async () => {
-    await app.stack.dev.setModules({
+  /** Books without the service and work-place steps. */
+  const bookTheShortWay = () =>
+    app.stack.dev.setModules({
       appointment: { enabled: true, web: false, short: true, free: false },
     });
+
+  async function firstClient(): Promise<Listed> {
     const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
       search: '',
     });
+    return client;
+  }
+
+  async function firstServiceAndPlace() {
+    const [service] = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
+    const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
+    return { service, place };
+  }
+
+  it("keeps the chosen day's taken slots taken while the month is paged either way", async () => {
+    await bookTheShortWay();
+    const client = await firstClient();
     const day = workingDayAhead(5);
     await demoApi(app.stack, 'POST', '/master-appointment/add-short', {
       client_id: client.id,
@@ -111,18 +142,11 @@ describe('booking a new appointment', () => {
     });
 
     const page = await signedInPage(app.browser, app.stack);
-    await openNewRecord(page);
-    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await chooseClient(page, client);
     await next(page);
     await pressDay(page, day);
     const taken = { '12:00': false, '12:30': false, '12:45': false };
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken);
-
-    const later = await pageMonth(page, 'right', day);
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged forward');
-    await pageMonth(page, 'left', later);
-    await pageMonth(page, 'left', day);
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged back past it');
+    await expectSlotsKeptWhilePaging(page, day, taken);
     await page.screenshot({ path: 'e2e/artifacts/picker-paged.png' });
 
     await visibleButton(page, '12:00').click({ force: true, ...WAIT });
@@ -134,32 +158,17 @@ describe('booking a new appointment', () => {
   for (const way of ['full', 'short'] as const) {
     it(`"В календарь" a week ahead shows that day's week in the strip, selected (${way} way)`, async () => {
       if (way === 'short') {
-        await app.stack.dev.setModules({
-          appointment: { enabled: true, web: false, short: true, free: false },
-        });
+        await bookTheShortWay();
       }
-      const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
-        search: '',
-      });
+      const client = await firstClient();
       const day = workingDayAhead(8);
 
       const page = await signedInPage(app.browser, app.stack);
-      await openNewRecord(page);
-      await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+      await chooseClient(page, client);
       await next(page);
       if (way === 'full') {
-        const [service] = await demoApi<Listed[]>(
-          app.stack,
-          'GET',
-          '/master-service/list-my?search=',
-        );
-        const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
-        await visibleText(page, 'Выберите услугу').waitFor(WAIT);
-        await visibleButton(page, service.service ?? '').click(WAIT);
-        await next(page);
-        await visibleText(page, 'Выберите адрес').waitFor(WAIT);
-        await visibleButton(page, place.name || 'Без названия').click(WAIT);
-        await next(page);
+        const { service, place } = await firstServiceAndPlace();
+        await pickServiceAndPlace(page, service, place);
       }
       await pressDay(page, day);
       await pressFreeSlot(page);
@@ -180,25 +189,14 @@ describe('booking a new appointment', () => {
   }
 
   it('goes through all five steps and opens the list on the new appointment', async () => {
-    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
-      search: '',
-    });
-    const [service] = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
-    const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
+    const client = await firstClient();
+    const { service, place } = await firstServiceAndPlace();
     const day = workingDayAhead(2);
 
     const page = await signedInPage(app.browser, app.stack);
-    await openNewRecord(page);
-    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await chooseClient(page, client);
     await next(page);
-
-    await visibleText(page, 'Выберите услугу').waitFor(WAIT);
-    await visibleButton(page, service.service ?? '').click(WAIT);
-    await next(page);
-
-    await visibleText(page, 'Выберите адрес').waitFor(WAIT);
-    await visibleButton(page, place.name || 'Без названия').click(WAIT);
-    await next(page);
+    await pickServiceAndPlace(page, service, place);
 
     await pressDay(page, day);
     const slot = await pressFreeSlot(page);
@@ -231,17 +229,12 @@ describe('booking a new appointment', () => {
   });
 
   it('books in the short way from the client straight to the time, with no price', async () => {
-    await app.stack.dev.setModules({
-      appointment: { enabled: true, web: false, short: true, free: false },
-    });
-    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
-      search: '',
-    });
+    await bookTheShortWay();
+    const client = await firstClient();
     const day = workingDayAhead(3);
 
     const page = await signedInPage(app.browser, app.stack);
-    await openNewRecord(page);
-    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await chooseClient(page, client);
     await next(page);
 
     // Steps 2 and 3 are skipped: the picker comes next.
@@ -267,11 +260,8 @@ describe('booking a new appointment', () => {
   });
 
   it('marks a fully booked day and offers no free slot on it', async () => {
-    const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
-      search: '',
-    });
-    const [service] = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
-    const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
+    const client = await firstClient();
+    const { service, place } = await firstServiceAndPlace();
     const day = workingDayAhead(4);
     // One appointment over the whole working day, 09:00–18:00, leaves no gap at all.
     await demoApi(app.stack, 'POST', '/master-appointment/add', {
@@ -286,13 +276,9 @@ describe('booking a new appointment', () => {
     });
 
     const page = await signedInPage(app.browser, app.stack);
-    await openNewRecord(page);
-    await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+    await chooseClient(page, client);
     await next(page);
-    await visibleButton(page, service.service ?? '').click(WAIT);
-    await next(page);
-    await visibleButton(page, place.name || 'Без названия').click(WAIT);
-    await next(page);
+    await pickServiceAndPlace(page, service, place);
 
     await showDay(page, day);
     await page.getByLabel(`${day} все занято`).locator('visible=true').waitFor(WAIT);
@@ -331,15 +317,10 @@ describe('booking a new appointment', () => {
   ];
   for (const { name, shot, text, refuse } of monthRefusals) {
     it(`offers no slot while the month's free time is ${name}, and draws it on "Повторить"`, async () => {
-      await app.stack.dev.setModules({
-        appointment: { enabled: true, web: false, short: true, free: false },
-      });
-      const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
-        search: '',
-      });
+      await bookTheShortWay();
+      const client = await firstClient();
       const page = await signedInPage(app.browser, app.stack);
-      await openNewRecord(page);
-      await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+      await chooseClient(page, client);
       let refused = 0;
       await page.route('**/master-appointment/windows?*', async (route) => {
         refused += 1;
@@ -371,9 +352,7 @@ describe('booking a new appointment', () => {
   }
 
   it('adds a caller from the call log as a client and books them', async () => {
-    await app.stack.dev.setModules({
-      appointment: { enabled: true, web: false, short: true, free: false },
-    });
+    await bookTheShortWay();
     await app.stack.dev.setCallLog([
       {
         phoneNumber: '+7 (999) 123-45-67',

@@ -13,7 +13,7 @@ import {
   visibleButton,
   visibleText,
 } from '../harness';
-import { pageMonth, slotStates } from '../picker';
+import { expectSlotsKeptWhilePaging, slotStates } from '../picker';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
@@ -91,6 +91,25 @@ describe('appointments list and one appointment', () => {
     return sections.flatMap((section) => section.data);
   }
 
+  /**
+   * The first weekday from `first` to `last` with `length` seconds free in its working day
+   * (09:00–18:00, on the quarter hour), and where that time starts.
+   */
+  async function freeSpan(first: string, last: string, length: number) {
+    for (let day = first; day <= last; day = addDays(day, 1)) {
+      if (!isWeekday(day)) continue;
+      const taken = (await dayRows(day)).map((row) =>
+        row.type === 'record'
+          ? [secondsOf(row.start_time!), secondsOf(row.end_time!)]
+          : [row.start ?? 0, row.end ?? 0],
+      );
+      for (let at = 9 * 3600; at + length <= 18 * 3600; at += 900) {
+        if (taken.every(([s, e]) => at + length <= s || at >= e)) return { day, at };
+      }
+    }
+    return undefined;
+  }
+
   const records = (rows: DayRow[]) => rows.filter((row) => row.type === 'record');
   const breaks = (rows: DayRow[]) => rows.filter((row) => row.type.startsWith('break'));
 
@@ -149,6 +168,43 @@ describe('appointments list and one appointment', () => {
       last = top;
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
+  }
+
+  /** Opens the list on a day, by the strip or by the opened month. */
+  async function showListDay(page: Page, day: string) {
+    if (weekOf(today).includes(day)) {
+      await page
+        .getByTestId(`records-calendar.weekCalendar.day_${day}`)
+        .locator('visible=true')
+        .click(WAIT);
+    } else {
+      await openMonth(page);
+      if (day.slice(0, 7) !== today.slice(0, 7)) {
+        await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
+      }
+      await page
+        .getByTestId(`records-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`)
+        .locator('visible=true')
+        .click(WAIT);
+    }
+    await visibleText(page, shortDay(day)).waitFor(WAIT);
+  }
+
+  /** Opens an appointment's sheet from its card in the list. */
+  async function openRecord(page: Page, id: number) {
+    await card(page, id)
+      .getByRole('button', { name: /Открыть запись/ })
+      .click(WAIT);
+    await visibleText(page, /^Запись$/).waitFor(WAIT);
+  }
+
+  /** Opens the move dialog from the sheet; the picker starts on the appointment's own day. */
+  async function openMove(page: Page, id: number, day: string) {
+    await openRecord(page, id);
+    await button(page, 'Действия над записью').click(WAIT);
+    await button(page, 'Перенести').click(WAIT);
+    await visibleText(page, 'Перенести запись').waitFor(WAIT);
+    await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
   }
 
   const button = (page: Page, name: string) =>
@@ -297,10 +353,7 @@ describe('appointments list and one appointment', () => {
     const [start, end] = comingSpan();
     const id = await book(today, start, end);
     const page = await openRecords();
-    await card(page, id)
-      .getByRole('button', { name: /Открыть запись/ })
-      .click(WAIT);
-    await visibleText(page, /^Запись$/).waitFor(WAIT);
+    await openRecord(page, id);
 
     await button(page, 'Действия над записью').click(WAIT);
     await button(page, 'Отменить').click(WAIT);
@@ -311,24 +364,9 @@ describe('appointments list and one appointment', () => {
     const restored = await api<{ canceled: boolean }>(`/master-appointment/get?id=${id}`);
     assert.equal(restored.canceled, false);
 
-    // The first later weekday with a free half hour in its working day.
-    let target = '';
-    let slot = 0;
-    for (let day = addDays(today, 1); day <= addDays(today, 40) && !target; day = addDays(day, 1)) {
-      if (!isWeekday(day)) continue;
-      const taken = (await dayRows(day)).map((row) =>
-        row.type === 'record'
-          ? [secondsOf(row.start_time!), secondsOf(row.end_time!)]
-          : [row.start ?? 0, row.end ?? 0],
-      );
-      for (let t = 9 * 3600; t + 1800 <= 18 * 3600 && !target; t += 900) {
-        if (taken.every(([s, e]) => t + 1800 <= s || t >= e)) {
-          target = day;
-          slot = t;
-        }
-      }
-    }
-    assert.ok(target, 'a later weekday has a free half hour');
+    const free = await freeSpan(addDays(today, 1), addDays(today, 40), 1800);
+    assert.ok(free, 'a later weekday has a free half hour');
+    const { day: target, at: slot } = free;
     const otherMonth = target.slice(0, 7) !== today.slice(0, 7);
 
     await button(page, 'Перенести').click(WAIT);
@@ -355,47 +393,12 @@ describe('appointments list and one appointment', () => {
 
     await button(page, 'Назад').click(WAIT);
     await visibleText(page, 'Календарь').waitFor(WAIT);
-    if (weekOf(today).includes(target)) {
-      await page
-        .getByTestId(`records-calendar.weekCalendar.day_${target}`)
-        .locator('visible=true')
-        .click(WAIT);
-    } else {
-      await openMonth(page);
-      if (otherMonth) {
-        await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
-      }
-      await page
-        .getByTestId(`records-calendar.calendarList.item_${target.slice(0, 7)}.day_${target}`)
-        .locator('visible=true')
-        .click(WAIT);
-    }
-    await visibleText(page, shortDay(target)).waitFor(WAIT);
+    await showListDay(page, target);
     await card(page, id)
       .getByText(`${clock(slot)}-${clock(slot + end - start)}`)
       .waitFor(WAIT);
     await page.context().close();
   });
-
-  /** Opens the list on a day, by the strip or by the opened month. */
-  async function showListDay(page: Page, day: string) {
-    if (weekOf(today).includes(day)) {
-      await page
-        .getByTestId(`records-calendar.weekCalendar.day_${day}`)
-        .locator('visible=true')
-        .click(WAIT);
-    } else {
-      await openMonth(page);
-      if (day.slice(0, 7) !== today.slice(0, 7)) {
-        await page.getByTestId('records-calendar.calendarList.staticHeader.rightArrow').click(WAIT);
-      }
-      await page
-        .getByTestId(`records-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`)
-        .locator('visible=true')
-        .click(WAIT);
-    }
-    await visibleText(page, shortDay(day)).waitFor(WAIT);
-  }
 
   it("moves from the appointment's own day and keeps that day's taken slots taken while paging", async () => {
     let day = addDays(today, 2);
@@ -404,59 +407,28 @@ describe('appointments list and one appointment', () => {
     const id = await book(day, 15 * 3600, 16 * 3600);
     const page = await openRecords();
     await showListDay(page, day);
-    await card(page, id)
-      .getByRole('button', { name: /Открыть запись/ })
-      .click(WAIT);
-    await button(page, 'Действия над записью').click(WAIT);
-    await button(page, 'Перенести').click(WAIT);
-    await visibleText(page, 'Перенести запись').waitFor(WAIT);
-    await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+    await openMove(page, id, day);
 
     const taken = { '12:00': false, '12:30': false, '12:45': false };
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken);
-    const later = await pageMonth(page, 'right', day);
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged forward');
-    await pageMonth(page, 'left', later);
-    await pageMonth(page, 'left', day);
-    assert.deepEqual(await slotStates(page, Object.keys(taken)), taken, 'paged back past it');
+    await expectSlotsKeptWhilePaging(page, day, taken);
     await page.context().close();
   });
 
   it('moves an appointment 15 minutes later within its own time, warning only of another one', async () => {
     // A free 1 h 45 min of a weekday up to next month: this appointment's hour, a quarter
     // hour, then another half-hour appointment.
-    let day = '';
-    let at = 0;
     const lastDay = dayText(
       new Date(parseDay(today).getFullYear(), parseDay(today).getMonth() + 2, 0),
     );
-    for (let d = addDays(today, 2); d <= lastDay && !day; d = addDays(d, 1)) {
-      if (!isWeekday(d)) continue;
-      const busy = (await dayRows(d)).map((row) =>
-        row.type === 'record'
-          ? [secondsOf(row.start_time!), secondsOf(row.end_time!)]
-          : [row.start ?? 0, row.end ?? 0],
-      );
-      for (let t = 9 * 3600; t + 6300 <= 18 * 3600 && !day; t += 900) {
-        if (busy.every(([s, e]) => t + 6300 <= s || t >= e)) {
-          day = d;
-          at = t;
-        }
-      }
-    }
-    assert.ok(day, 'a weekday up to next month has a free 1 h 45 min');
+    const free = await freeSpan(addDays(today, 2), lastDay, 6300);
+    assert.ok(free, 'a weekday up to next month has a free 1 h 45 min');
+    const { day, at } = free;
     const id = await book(day, at, at + 3600);
     await book(day, at + 4500, at + 6300);
 
     const page = await openRecords();
     await showListDay(page, day);
-    await card(page, id)
-      .getByRole('button', { name: /Открыть запись/ })
-      .click(WAIT);
-    await button(page, 'Действия над записью').click(WAIT);
-    await button(page, 'Перенести').click(WAIT);
-    await visibleText(page, 'Перенести запись').waitFor(WAIT);
-    await page.getByLabel(`${day} выбрано`).locator('visible=true').waitFor(WAIT);
+    await openMove(page, id, day);
 
     const states = {
       [clock(at)]: true,
@@ -493,10 +465,7 @@ describe('appointments list and one appointment', () => {
     const [start, end] = comingSpan();
     const id = await book(today, start, end);
     const page = await openRecords();
-    await card(page, id)
-      .getByRole('button', { name: /Открыть запись/ })
-      .click(WAIT);
-    await visibleText(page, /^Запись$/).waitFor(WAIT);
+    await openRecord(page, id);
     await button(page, 'Действия над записью').click(WAIT);
     await app.stack.dev.failNext({
       path: '/master-appointment/cancel',
