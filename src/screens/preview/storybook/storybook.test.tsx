@@ -36,6 +36,9 @@ describe('role-dependent routes for other roles', () => {
       expect(await screen.findByText('Welcome!')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
     },
+    // The first case compiles and loads the whole preview area inside the test: with a cold
+    // transform cache on a busy machine that alone can outlast the default 5 s.
+    20_000,
   );
 
   it('sends a guest to the role choice and shows nothing of the showcase', async () => {
