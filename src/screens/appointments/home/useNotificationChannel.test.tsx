@@ -338,21 +338,30 @@ describe('signing out', () => {
 });
 
 describe('a connection the client gives up on', () => {
+  /** Opens a channel on fake timers and runs the check on its socket; closes it after. */
+  function withChannel(check: (socket: FakeSocket, close: () => void) => void) {
+    jest.useFakeTimers();
+    const close = openNotificationChannel({
+      url: 'http://host/api',
+      readToken: async () => 'token',
+      color: '#000',
+      onTap: () => undefined,
+    });
+    try {
+      check(sockets[0], close);
+    } finally {
+      close();
+      jest.useRealTimers();
+    }
+  }
+
   it.each<[string, [string, unknown]]>([
     ['a handshake the server refused', ['connect_error', new Error('Неверный токен авторизации')]],
     ['a connection the server ended', ['disconnect', 'io server disconnect']],
   ])(
     'after %s is tried again at growing intervals of at most 10 s, and no more once closed',
-    async (_, [event, reason]) => {
-      jest.useFakeTimers();
-      const close = openNotificationChannel({
-        url: 'http://host/api',
-        readToken: async () => 'token',
-        color: '#000',
-        onTap: () => undefined,
-      });
-      const socket = sockets[0];
-      try {
+    (_, [event, reason]) =>
+      withChannel((socket, close) => {
         socket.active = false;
         const waits: number[] = [];
         for (let attempt = 0; attempt < 6; attempt += 1) {
@@ -371,22 +380,11 @@ describe('a connection the client gives up on', () => {
         socket.emit(event, reason);
         jest.runOnlyPendingTimers();
         expect(socket.connect).toHaveBeenCalledTimes(6);
-      } finally {
-        jest.useRealTimers();
-      }
-    },
+      }),
   );
 
-  it('starts again from the shortest wait after a connection came through', async () => {
-    jest.useFakeTimers();
-    const close = openNotificationChannel({
-      url: 'http://host/api',
-      readToken: async () => 'token',
-      color: '#000',
-      onTap: () => undefined,
-    });
-    const socket = sockets[0];
-    try {
+  it('starts again from the shortest wait after a connection came through', () =>
+    withChannel((socket) => {
       socket.active = false;
       socket.emit('connect_error', new Error('нет'));
       jest.advanceTimersByTime(1000);
@@ -397,32 +395,16 @@ describe('a connection the client gives up on', () => {
       socket.emit('disconnect', 'io server disconnect');
       jest.advanceTimersByTime(1000);
       expect(socket.connect).toHaveBeenCalledTimes(3);
-    } finally {
-      close();
-      jest.useRealTimers();
-    }
-  });
+    }));
 
   it.each(['transport close', 'ping timeout', 'io client disconnect'])(
     'leaves a drop by "%s" to the client, which reconnects or was told to stop',
-    (reason) => {
-      jest.useFakeTimers();
-      const close = openNotificationChannel({
-        url: 'http://host/api',
-        readToken: async () => 'token',
-        color: '#000',
-        onTap: () => undefined,
-      });
-      const socket = sockets[0];
-      try {
+    (reason) =>
+      withChannel((socket) => {
         socket.active = reason !== 'io client disconnect';
         socket.emit('disconnect', reason);
         jest.advanceTimersByTime(20000);
         expect(socket.connect).not.toHaveBeenCalled();
-      } finally {
-        close();
-        jest.useRealTimers();
-      }
-    },
+      }),
   );
 });
