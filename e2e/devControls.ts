@@ -1,6 +1,8 @@
 // Typed client of the development server's "/__dev" controls, for browser tests.
 import type { ModuleFlags } from '@/api/types';
 
+import type { LimitSettings } from '../server/auth/limits';
+
 export interface FailNextOptions {
   /** "GET" or "POST"; any method when left out. */
   method?: 'GET' | 'POST';
@@ -56,16 +58,6 @@ export interface PhoneBookRow {
 
 export type PartialModules = Record<string, Partial<ModuleFlags>>;
 
-/** The server's attempt limits; counts are attempts, windows milliseconds. */
-export interface AttemptLimits {
-  signInPerAccount: number;
-  signInPerAddress: number;
-  signInWindowMs: number;
-  codeTries: number;
-  codeLifetimeMs: number;
-  codeSendIntervalMs: number;
-}
-
 export function createDevControls(baseUrl: string) {
   async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     // The server takes a changing control only as JSON, so every POST carries a JSON body.
@@ -86,7 +78,7 @@ export function createDevControls(baseUrl: string) {
     /** Back to the seeded data; call it before each test. */
     reset: () => call<boolean>('POST', '/reset'),
     /** Attempt limits laid over the current ones, until the next reset. */
-    setLimits: (limits: Partial<AttemptLimits>) => call<AttemptLimits>('POST', '/limits', limits),
+    setLimits: (limits: Partial<LimitSettings>) => call<LimitSettings>('POST', '/limits', limits),
     /** Every access token issued so far stops working (the refresh tokens still do). */
     expireTokens: () => call<boolean>('POST', '/expire-tokens'),
     /** The next "/auth/refresh" is refused with 401. */
