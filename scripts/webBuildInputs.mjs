@@ -15,6 +15,7 @@ const INPUTS = [
   'tsconfig.json',
   'package-lock.json',
   'scripts/export-web.mjs',
+  'scripts/expoExport.mjs',
 ];
 // Tests and benchmarks live beside the code but are not bundled.
 const NOT_BUNDLED = /\.(test|bench)\.[jt]sx?$|\.fixture\.[jt]s$/;
