@@ -20,11 +20,12 @@ const esmAllowList = [
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// Half the processors, fewer when the machine is already busy: room for a second job beside
-// this one, and for this run's browser tests. Never fewer than two.
+// A third of the processors, fewer when the machine is already busy: room for a second job
+// beside this one, and for this run's browser tests. Never fewer than two. (Two runs started
+// together on an idle machine with half of them each ran out of time.)
 const cores = os.availableParallelism();
 const idle = Math.floor(cores - os.loadavg()[0]);
-const workers = Math.max(2, Math.min(Math.ceil(cores / 2), idle));
+const workers = Math.max(2, Math.min(Math.ceil(cores / 3), idle));
 
 module.exports = {
   maxWorkers: workers,
