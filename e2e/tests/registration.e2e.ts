@@ -70,7 +70,10 @@ describe('registration and first-run setup', () => {
     await visibleField(page, 'Повторите пароль').fill('vera-secre');
     await visibleText(page, 'Пароли не совпадают').waitFor(WAIT);
     await visibleField(page, 'Повторите пароль').fill('vera-secret');
+    // The body is recorded when the request arrives, which may be after the click returns.
+    const posted = page.waitForResponse((r) => r.url().endsWith('/confirm/password'), WAIT);
     await visibleButton(page, 'Подтвердить').click();
+    await posted;
     assert.deepEqual(await app.stack.dev.lastBody('/confirm/password'), {
       name: 'Вера',
       surname: 'Лисина',
