@@ -21,9 +21,12 @@ export function PeriodRangePicker({ period, onChange }: PeriodRangePickerProps) 
   const { theme } = useTheme();
   const marks = useMemo(() => {
     const all = periodMarks(period, theme.colors.blue80, theme.colors.white);
-    // Today keeps its white background inside the range, so its number cannot stay white.
+    // Today keeps its white background inside the range, so its number cannot stay white there;
+    // at either end the period's own cap is drawn over that background, so the white stays.
     const today = all[getDate()];
-    if (today) all[getDate()] = { ...today, textColor: theme.colors.blue80 };
+    if (today && !today.startingDay && !today.endingDay) {
+      all[getDate()] = { ...today, textColor: theme.colors.blue80 };
+    }
     return all;
   }, [period, theme]);
   const calendarTheme = useMemo(
