@@ -107,6 +107,41 @@ describe('home screen and notifications', () => {
     await page.context().close();
   });
 
+  it('draws every count badge of the day strip whole, also on its right-most day', async () => {
+    // Every day of the week gets both badges, whichever day the strip ends on.
+    const page = await signedInPage(app.browser, app.stack, '/', async (p) => {
+      await p.route('**/master-dashboard/calendar', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: { date: string }[] };
+        const data = body.data.map((day) => ({ ...day, count: 12, countNew: 3 }));
+        await route.fulfill({ response: reply, json: { ...body, data } });
+      });
+    });
+    const badges = page.getByTestId('home-day-badge').locator('visible=true');
+    await badges.first().waitFor(WAIT);
+    // A badge is cut where it reaches past a box that clips what overflows it.
+    const cut = await badges.evaluateAll((elements) =>
+      elements.flatMap((badge) => {
+        const own = badge.getBoundingClientRect();
+        const clips: string[] = [];
+        for (let box = badge.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = box.getBoundingClientRect();
+          const inside =
+            own.left >= edge.left - 0.5 &&
+            own.right <= edge.right + 0.5 &&
+            own.top >= edge.top - 0.5 &&
+            own.bottom <= edge.bottom + 0.5;
+          if (!inside) clips.push(`badge "${badge.textContent}" at ${own.left}-${own.right}`);
+        }
+        return clips;
+      }),
+    );
+    assert.deepEqual(cut, []);
+    await page.context().close();
+  });
+
   it('raises the unread mark for a server event and lists it without a reload', async () => {
     await demoApi(app.stack, 'GET', '/master-notification/read-all');
     const page = await openHome(app.browser, app.stack);

@@ -8,7 +8,7 @@ import { FlexColumn } from '@/ui/layout/FlexColumn';
 import { FlexRow } from '@/ui/layout/FlexRow';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { HomeCalendarItem } from './HomeCalendarItem';
+import { BADGE_OVERHANG, HomeCalendarItem } from './HomeCalendarItem';
 import { currentMonthName, prepareData } from './prepareData';
 
 /** The strip of days with their appointment counts. */
@@ -26,7 +26,11 @@ export function HomeCalendar() {
         </StyledText>
         {loading ? <ActivityIndicator color={theme.colors.blue80} /> : null}
       </FlexRow>
-      <FlexRow justify="space-between" style={{ paddingTop: 6 }}>
+      {/* The screen's scroll view clips: room for the badges of the top and right-most circles. */}
+      <FlexRow
+        justify="space-between"
+        style={{ paddingTop: BADGE_OVERHANG, paddingRight: BADGE_OVERHANG }}
+      >
         {days.map((day) => (
           <HomeCalendarItem
             key={day.date}

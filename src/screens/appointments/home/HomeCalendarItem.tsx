@@ -25,9 +25,12 @@ export interface HomeCalendarItemProps {
   isToday: boolean;
 }
 
+/** How far a count badge reaches past the circle's top, right and bottom edges. */
+export const BADGE_OVERHANG = 6;
+
 const BADGE: ViewStyle = {
   position: 'absolute',
-  right: -6,
+  right: -BADGE_OVERHANG,
   width: 16,
   height: 16,
   borderRadius: 8,
@@ -76,14 +79,20 @@ export const HomeCalendarItem = memo(function HomeCalendarItem({
       >
         <StyledText color={look.number}>{dayNumber}</StyledText>
         {look.countBadge ? (
-          <View style={[BADGE, { top: -6, backgroundColor: look.countBadge }]}>
+          <View
+            testID="home-day-badge"
+            style={[BADGE, { top: -BADGE_OVERHANG, backgroundColor: look.countBadge }]}
+          >
             <StyledText style={{ fontSize: 10 }} color={theme.colors.white}>
               {count}
             </StyledText>
           </View>
         ) : null}
         {look.newBadge ? (
-          <View style={[BADGE, { bottom: -6, backgroundColor: look.newBadge }]}>
+          <View
+            testID="home-day-badge"
+            style={[BADGE, { bottom: -BADGE_OVERHANG, backgroundColor: look.newBadge }]}
+          >
             <StyledText style={{ fontSize: 10 }} color={theme.colors.white}>
               {countNew}
             </StyledText>
