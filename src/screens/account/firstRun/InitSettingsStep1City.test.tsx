@@ -60,6 +60,16 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const isDisabled = (name: string) =>
   screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState.disabled;
 
+const listedTowns = () =>
+  screen.queryAllByText(/^Россия, г /).map((node) => node.props.children as string);
+
+/** A suggestion reply that comes only when the test sends it. */
+function heldSuggestion() {
+  let resolve: (value: AddressSuggestReply) => void = () => {};
+  const promise = new Promise<AddressSuggestReply>((done) => (resolve = done));
+  return { promise, resolve: (value: AddressSuggestReply) => resolve(value) };
+}
+
 /** Types the text and lets the search wait pass. */
 async function search(text: string) {
   fireEvent.changeText(searchField(), text);
@@ -92,26 +102,21 @@ describe('city step', () => {
   });
 
   it.each([
-    {
-      case: 'no suggestions',
-      next: reply(),
-      message: NO_CITIES,
-      listed: ['Россия, г Казань'],
-    },
+    { case: 'no suggestions', next: reply() },
     {
       case: 'suggestions without a city',
       next: { suggestions: [{ ...town('x'), data: { ...town('x').data, city: null } }] },
-      message: null,
-      listed: [],
     },
-  ])('after a reply with $case', async ({ next, message, listed }) => {
+  ])('after a reply with $case says so over an emptied list', async ({ next }) => {
     suggest.mockResolvedValueOnce(reply(town('Казань'))).mockResolvedValueOnce(next);
     renderStep();
     await search('Каз');
+    press('Россия, г Казань');
     await search('Казззз');
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText(NO_CITIES)).toBeNull();
-    expect(screen.queryAllByText(/^Россия, г /).map((node) => node.props.children)).toEqual(listed);
+    expect(screen.getByText(NO_CITIES)).toBeTruthy();
+    expect(listedTowns()).toEqual([]);
+    // The town chosen before stays chosen.
+    expect(screen.getByText('Казань')).toBeTruthy();
   });
 
   it('keeps the options when the suggestion service fails', async () => {
@@ -122,17 +127,48 @@ describe('city step', () => {
     expect(screen.getByText('Россия, г Казань')).toBeTruthy();
   });
 
-  it('lets only the latest search fill the list', async () => {
-    const slow = { resolve: (_: AddressSuggestReply) => {} };
-    suggest
-      .mockReturnValueOnce(new Promise((resolve) => (slow.resolve = resolve)))
-      .mockResolvedValueOnce(reply(town('Казань')));
+  it.each([
+    {
+      case: 'found towns',
+      later: reply(town('Казань')),
+      listed: ['Россия, г Казань'],
+      says: null,
+    },
+    { case: 'found nothing', later: reply(), listed: [], says: NO_CITIES },
+  ])('lets only the latest search fill the list when it $case', async ({ later, listed, says }) => {
+    const slow = heldSuggestion();
+    suggest.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(later);
     renderStep();
     await search('Мос');
     await search('Каз');
     await act(async () => slow.resolve(reply(town('Москва'))));
-    expect(screen.getByText('Россия, г Казань')).toBeTruthy();
-    expect(screen.queryByText('Россия, г Москва')).toBeNull();
+    expect(listedTowns()).toEqual(listed);
+    if (says) expect(screen.getByText(says)).toBeTruthy();
+    else expect(screen.queryByText(NO_CITIES)).toBeNull();
+  });
+
+  it.each([
+    {
+      case: 'typed on',
+      change: () => fireEvent.changeText(searchField(), 'Моск'),
+      asked: [['Мос'], ['Моск']],
+      listed: ['Россия, г Москва'],
+    },
+    { case: 'erased by "cбросить"', change: () => press('cбросить'), asked: [['Мос']], listed: [] },
+  ])('drops the towns of a text $case while they were asked for', async (row) => {
+    const slow = heldSuggestion();
+    suggest.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(reply(town('Москва')));
+    renderStep();
+    await search('Мос');
+    row.change();
+    await act(async () => slow.resolve(reply(town('Мосальск'))));
+    expect(listedTowns()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(suggest.mock.calls).toEqual(row.asked);
+    expect(listedTowns()).toEqual(row.listed);
+    expect(screen.queryByTestId('city-spinner')).toBeNull();
   });
 
   it('"cбросить" empties only the search text', async () => {

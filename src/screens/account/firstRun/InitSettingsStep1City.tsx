@@ -34,11 +34,16 @@ export function InitSettingsStep1City() {
   const [chosen, setChosen] = useState<CityOption | null>(null);
   const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
-  // Only the latest search may fill the list: an older reply arriving late would show stale towns.
-  const latestSearch = useRef(0);
+  // A reply fills the list only while the field still holds the text it was asked for: one that
+  // comes late, or while the next text waits for its search, would list towns of another text.
+  const typed = useRef('');
+  const changeSearch = useCallback((text: string) => {
+    typed.current = text;
+    setSearch(text);
+  }, []);
 
   const findCities = useCallback(async (text: string) => {
-    const ticket = ++latestSearch.current;
+    const current = () => text === typed.current;
     setMessage('');
     if (text === '') {
       setLoading(false);
@@ -47,17 +52,15 @@ export function InitSettingsStep1City() {
     setLoading(true);
     try {
       const reply = await Api.dadata.get(text);
-      if (ticket !== latestSearch.current) return;
-      const suggestions = reply?.suggestions;
-      if (Array.isArray(suggestions) && suggestions.length > 0) {
-        setOptions(buildCityOptions(suggestions));
-      } else {
-        setMessage(NO_CITIES);
-      }
+      if (!current()) return;
+      const found = buildCityOptions(reply?.suggestions);
+      // The towns of an older text do not answer this one: nothing found empties the list.
+      setOptions(found);
+      if (found.length === 0) setMessage(NO_CITIES);
     } catch {
       // The suggestion service failed: keep what is listed and let the next search try again.
     } finally {
-      if (ticket === latestSearch.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   }, []);
   useDebouncedEffect(findCities, [search], search, 1000);
@@ -80,7 +83,7 @@ export function InitSettingsStep1City() {
         title="Выбор города"
         subtitle="Выберите город"
         step={1}
-        reset={() => setSearch('')}
+        reset={() => changeSearch('')}
         isShowActions={!keyboardShown}
         disabledNext={!chosen}
         loadingNext={posting.busy}
@@ -92,7 +95,7 @@ export function InitSettingsStep1City() {
         <View style={styles.body}>
           <SearchInput
             value={search}
-            onChange={setSearch}
+            onChange={changeSearch}
             border={theme.colors.blue80}
             placeholder="Введите название"
           />
