@@ -93,12 +93,14 @@ export function InitSettingsStep1City() {
         nextHandler={() => void posting.run()}
       >
         <View style={styles.body}>
-          <SearchInput
-            value={search}
-            onChange={changeSearch}
-            border={theme.colors.blue80}
-            placeholder="Введите название"
-          />
+          <View style={styles.searchRow}>
+            <SearchInput
+              value={search}
+              onChange={changeSearch}
+              border={theme.colors.blue80}
+              placeholder="Введите название"
+            />
+          </View>
           <Line />
           {loading ? <ActivityIndicator testID="city-spinner" color={theme.colors.blue80} /> : null}
           {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
@@ -142,6 +144,7 @@ export function InitSettingsStep1City() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 12 },
+  searchRow: { flexDirection: 'row' },
   list: { flex: 1 },
   listContent: { gap: 10, paddingBottom: 12 },
   chosen: { flexDirection: 'row', gap: 8, paddingBottom: 12 },
