@@ -9,6 +9,8 @@ import { GeoPositionIcon } from '@/ui/icons/GeoPositionIcon';
 import { FlexRow } from '@/ui/layout/FlexRow';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { cardPlaceText } from './recordTexts';
+
 interface RecordTimePlaceProps {
   /** The appointment whose time range and work place are shown. */
   item: Pick<AppointmentSummary, 'start_time' | 'end_time' | 'work_place'>;
@@ -34,7 +36,7 @@ export function RecordTimePlace({ item }: RecordTimePlaceProps) {
           ellipsizeMode="tail"
           style={{ flexShrink: 1 }}
         >
-          {item.work_place?.name ?? ''}
+          {cardPlaceText(item.work_place)}
         </StyledText>
       </FlexRow>
     </View>

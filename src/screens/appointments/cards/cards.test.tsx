@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api';
+import type { AppointmentSummary } from '@/api/types';
 import { makeStore } from '@/store';
 import { DEFAULT_CURRENT_USER, setMe } from '@/store/slices/loginSlice';
 
@@ -231,5 +232,34 @@ describe('MasterRecordsItem', () => {
     card({ client: { name: 'Анна', surname: 'П', phone, black_list: [] } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the work-place line of both cards', () => {
+  const cards = [
+    ['short', (item: AppointmentSummary) => <MasterRecordsItemShort item={item} />],
+    [
+      'full',
+      (item: AppointmentSummary) => (
+        <MasterRecordsItem item={item} onRefresh={jest.fn()} onReject={jest.fn()} />
+      ),
+    ],
+  ] as const;
+  const places = [
+    ['a named place', { name: 'Салон на Мира', street: 'Мира', house: '5' }, 'Салон на Мира'],
+    ['a place without a name', { name: '', street: '  Мира ', house: '5' }, 'Мира, 5'],
+    ['a place named by blanks', { name: '  ', street: 'Мира', house: '5' }, 'Мира, 5'],
+  ] as const;
+
+  describe.each(cards)('%s card', (_kind, draw) => {
+    it.each(places)('shows %s by its text', (_label, work_place, text) => {
+      render(withStore(draw(makeSummary({ work_place }))));
+      expect(screen.getByText(text)).toBeTruthy();
+    });
+
+    it('leaves the line empty for a place with neither name nor street', () => {
+      render(withStore(draw(makeSummary({ work_place: { name: '', street: '', house: '5' } }))));
+      expect(screen.queryByText(/^,|, 5$/)).toBeNull();
+    });
   });
 });

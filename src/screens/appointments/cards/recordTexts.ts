@@ -11,6 +11,19 @@ export function getServiceNames(record: Pick<Appointment, 'service'>): string[] 
   return (record.service ?? []).map((line) => line?.master_service?.service_base?.name ?? '');
 }
 
+type PlaceAddress = { street?: string | null; house?: string | null } | null | undefined;
+
+/** "Мира, 5": the street and house of an appointment's work place. */
+export function streetAndHouse(place: PlaceAddress): string {
+  return `${(place?.street ?? '').trim()}, ${place?.house ?? ''}`;
+}
+
+/** A card's work-place line: the place's name, or its street and house when it has none. */
+export function cardPlaceText(place: (PlaceAddress & { name?: string | null }) | undefined) {
+  if (place?.name?.trim()) return place.name;
+  return place?.street?.trim() ? streetAndHouse(place) : '';
+}
+
 type ConfirmMaster = Pick<CurrentUser, 'name' | 'surname'>;
 type ConfirmRow = Pick<AppointmentSummary, 'service' | 'start_time' | 'work_place'>;
 

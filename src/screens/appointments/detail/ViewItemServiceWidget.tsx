@@ -34,6 +34,7 @@ import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { BlackListBadge } from '../cards/BlackListBadge';
+import { streetAndHouse } from '../cards/recordTexts';
 import { ItemServiceItemContainer } from './ItemServiceItemContainer';
 import { ItemServiceItemText } from './ItemServiceItemText';
 import { RecordTitledText } from './RecordTitledText';
@@ -79,7 +80,6 @@ export function ViewItemServiceWidget({ record, loading, error }: ViewItemServic
 
   const client = record.client ?? { id: 0, name: '', surname: '', phone: '', black_list: [] };
   const firstService = record.service?.[0]?.master_service?.service_base?.name;
-  const street = (record.work_place?.street ?? '').trim();
   const blackListed = APP_FEATURES.isBlackList && (client.black_list?.length ?? 0) > 0;
 
   return (
@@ -115,7 +115,7 @@ export function ViewItemServiceWidget({ record, loading, error }: ViewItemServic
       <View style={{ gap: 14 }}>
         <ItemServiceItemContainer style={{ justifyContent: 'flex-start' }}>
           <GeoPositionIcon color={c.blue80} />
-          <ItemServiceItemText>{`${street}, ${record.work_place?.house ?? ''}`}</ItemServiceItemText>
+          <ItemServiceItemText>{streetAndHouse(record.work_place)}</ItemServiceItemText>
         </ItemServiceItemContainer>
         <ItemServiceItemContainer style={{ justifyContent: 'flex-start' }}>
           <CalendarIcon />
