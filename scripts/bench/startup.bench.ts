@@ -1,12 +1,16 @@
 // How fast the web build starts, against a bare app made of the same libraries (bare-app/):
-// both are exported the same way, served by the development server and loaded alternately in
-// headless chromium at a phone viewport, each load in a fresh browser context (empty cache).
-// Prints the JS size (gzip) and the median time from navigation to a visible, usable sign-in
-// field, and the ratio of the app to the bare app. Run with `npm run bench:start`;
-// `--runs N` changes the number of loads per app (9), `--no-export` reuses the last builds, and
-// `--app-build DIR` measures a build exported before (an older commit's, say) in place of this
-// tree's.
+// both are exported the same way, served by the development server (compressed, as a
+// production server sends them) and visited alternately in headless chromium at a phone
+// viewport, each visit in a fresh browser context (empty cache). Each case names the link and
+// processor it runs under and what it times; the report gives the medians side by side and the
+// ratio of the app to the bare app.
+//
+// Run with `npm run bench:start`. Options: `--case NAME` (repeatable; all cases by default),
+// `--runs N` visits per build and case (9), `--cpu N` runs the chosen cases with the processor
+// N times slower, `--no-export` reuses the last builds, and `--app-build DIR` measures a build
+// exported before (an older commit's, say) in place of this tree's.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,26 +18,37 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT, ROOT, startStack, type Stack } from '../../e2e/harness';
+import { launchBrowser, ROOT, startStack, type Stack } from '../../e2e/harness';
+import {
+  caseRows,
+  describeConditions,
+  kb,
+  printTable,
+  ratio,
+  runCase,
+  type BenchCase,
+  type CaseResult,
+  type Target,
+} from './startup/harness';
+import { SIGN_IN_CASES } from './startup/signInCases';
+
+const CASES: BenchCase[] = [...SIGN_IN_CASES];
 
 const BARE_DIR = path.join(ROOT, 'scripts', 'bench', 'bare-app');
-const OUT_DIR = path.join(os.tmpdir(), 'korvessa-start-bench');
-// Whether the first field takes a login or a phone number depends on the server's settings;
-// the password field is always there.
-const FIELD = 'input[type="password"]';
-const LOAD_LIMIT_MS = 30_000;
-
-interface Target {
-  name: string;
-  webDir: string;
-  stack?: Stack;
-  times: number[];
-  startJs: Map<string, number>;
-}
+// One folder per checkout, so that two checkouts benchmarking at once keep their own builds.
+const OUT_DIR = path.join(
+  os.tmpdir(),
+  'korvessa-start-bench',
+  createHash('sha256').update(ROOT).digest('hex').slice(0, 12),
+);
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, at) => (arg === name ? [process.argv[at + 1]] : []));
 }
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -46,10 +61,10 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
 }
 
-function exportBoth(app: Target, bare: Target, withApp: boolean) {
+function exportBoth(appDir: string, bareDir: string, withApp: boolean) {
   if (withApp) {
     run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs')], ROOT, {
-      WEB_DIR: app.webDir,
+      WEB_DIR: appDir,
     });
   }
   run(
@@ -60,7 +75,7 @@ function exportBoth(app: Target, bare: Target, withApp: boolean) {
       '--platform',
       'web',
       '--output-dir',
-      bare.webDir,
+      bareDir,
       '--clear',
     ],
     BARE_DIR,
@@ -78,127 +93,73 @@ function jsFiles(dir: string): string[] {
   return found;
 }
 
-function gzipSize(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
-}
-
 function allJsGzip(webDir: string): number {
-  return jsFiles(webDir).reduce((sum, file) => sum + gzipSize(file), 0);
+  return jsFiles(webDir).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
 }
 
-/** One cold load: milliseconds from navigation start until the sign-in field can be typed in. */
-async function load(browser: Browser, target: Target): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
-  try {
-    const page = await context.newPage();
-    const base = target.stack!.baseUrl;
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.endsWith('.js') && !target.startJs.has(url.pathname)) {
-        target.startJs.set(url.pathname, gzipSize(path.join(target.webDir, url.pathname)));
-      }
-    });
-    await page.goto(base, { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
-    const handle = await page.waitForFunction(
-      (selector) => {
-        const field = document.querySelector<HTMLInputElement>(selector);
-        if (!field || field.disabled || field.readOnly) return false;
-        const box = field.getBoundingClientRect();
-        const onScreen =
-          box.width > 0 &&
-          box.height > 0 &&
-          box.top < window.innerHeight &&
-          box.left < window.innerWidth;
-        if (
-          !onScreen ||
-          !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        ) {
-          return false;
-        }
-        return performance.now();
-      },
-      FIELD,
-      { polling: 'raf', timeout: LOAD_LIMIT_MS },
+function chosenCases(): BenchCase[] {
+  const names = options('--case');
+  const unknown = names.filter((name) => !CASES.some((known) => known.name === name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `No case ${unknown.join(', ')}; the cases are ${CASES.map((known) => known.name).join(', ')}`,
     );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
   }
+  const chosen = names.length > 0 ? CASES.filter((known) => names.includes(known.name)) : CASES;
+  const cpu = option('--cpu');
+  if (cpu === undefined) return chosen;
+  const cpuSlowdown = Number(cpu);
+  if (!(cpuSlowdown >= 1 && cpuSlowdown <= 20)) throw new Error('--cpu takes 1 to 20');
+  return chosen.map((known) => ({
+    ...known,
+    conditions: { ...known.conditions, cpuSlowdown },
+  }));
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   const runs = Number(option('--runs') ?? 9);
   if (!Number.isInteger(runs) || runs < 1 || runs > 99) throw new Error('--runs takes 1 to 99');
+  const cases = chosenCases();
   mkdirSync(OUT_DIR, { recursive: true });
   const appBuild = option('--app-build');
-  const app: Target = {
-    name: 'app',
-    webDir: appBuild ? path.resolve(appBuild) : path.join(OUT_DIR, 'app'),
-    times: [],
-    startJs: new Map(),
-  };
-  const bare: Target = {
-    name: 'bare',
-    webDir: path.join(OUT_DIR, 'bare'),
-    times: [],
-    startJs: new Map(),
-  };
-  if (!process.argv.includes('--no-export')) exportBoth(app, bare, !appBuild);
+  const appDir = appBuild ? path.resolve(appBuild) : path.join(OUT_DIR, 'app');
+  const bareDir = path.join(OUT_DIR, 'bare');
+  if (!process.argv.includes('--no-export')) exportBoth(appDir, bareDir, !appBuild);
 
   let browser: Browser | undefined;
+  const stacks: Stack[] = [];
+  const results: CaseResult[] = [];
+  const load = [os.loadavg()[0]];
   try {
-    for (const target of [app, bare]) {
-      target.stack = await startStack({ env: { WEB_DIR: target.webDir } });
-    }
+    const serve = async (name: Target['name'], webDir: string): Promise<Target> => {
+      const stack = await startStack({ env: { WEB_DIR: webDir } });
+      stacks.push(stack);
+      return { name, webDir, stack };
+    };
+    const targets = { app: await serve('app', appDir), bare: await serve('bare', bareDir) };
     browser = await launchBrowser();
-    // One unmeasured load each, so neither pays for the browser's own first start.
-    await load(browser, app);
-    await load(browser, bare);
-    for (let i = 0; i < runs; i += 1) {
-      // Alternate which goes first, so a busy spell of the machine hits both alike.
-      const order = i % 2 === 0 ? [app, bare] : [bare, app];
-      for (const target of order) {
-        const time = await load(browser, target);
-        target.times.push(time);
-        console.log(`load ${i + 1}/${runs} ${target.name.padEnd(4)} ${ms(time)}`);
-      }
+    for (const benchCase of cases) {
+      results.push(await runCase(browser, targets, benchCase, runs));
+      load.push(os.loadavg()[0]);
     }
   } finally {
     await browser?.close();
-    for (const target of [app, bare]) await target.stack?.stop();
+    for (const stack of stacks) await stack.stop();
   }
 
-  const startJs = (target: Target) => [...target.startJs.values()].reduce((a, b) => a + b, 0);
-  const rows = [
-    ['', 'app', 'bare', 'ratio'],
-    ['JS at start (gzip)', kb(startJs(app)), kb(startJs(bare)), ratio(startJs(app), startJs(bare))],
-    [
-      'JS in build (gzip)',
-      kb(allJsGzip(app.webDir)),
-      kb(allJsGzip(bare.webDir)),
-      ratio(allJsGzip(app.webDir), allJsGzip(bare.webDir)),
-    ],
-    [
-      `sign-in field, median of ${runs}`,
-      ms(median(app.times)),
-      ms(median(bare.times)),
-      ratio(median(app.times), median(bare.times)),
-    ],
-  ];
-  console.log('');
-  for (const row of rows) {
-    console.log(row.map((cell, at) => (at === 0 ? cell.padEnd(30) : cell.padStart(10))).join(''));
+  const appJs = allJsGzip(appDir);
+  const bareJs = allJsGzip(bareDir);
+  printTable('builds', [['JS in build (gzip)', kb(appJs), kb(bareJs), ratio(appJs, bareJs)]]);
+  for (const result of results) {
+    printTable(`${result.name}: ${describeConditions(result.conditions)}`, caseRows(result));
   }
+  console.log('');
+  console.log(
+    `load average (1 min) over the run: ${load.map((value) => value.toFixed(1)).join(' → ')} on ${os.availableParallelism()} processors`,
+  );
 }
 
 main().catch((error: unknown) => {
