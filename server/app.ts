@@ -10,6 +10,7 @@ import { AttemptLimits } from './auth/limits';
 import { TokenService } from './auth/tokens';
 import { isLoopbackHost, optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
+import { compressReplies } from './http/compression';
 import { ApiError, badRequest, installErrorHandling } from './http/errors';
 import { MAX_JSON_DEPTH, jsonDepth } from './http/json';
 import { precompress, setWebHeaders } from './http/webFiles';
@@ -201,6 +202,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
 
   await app.register(
     async (api) => {
+      await compressReplies(api);
       api.addHook('onRequest', async (request) => {
         if (request.is404 || request.routeOptions.config?.public) return;
         const token = bearer(request.headers.authorization);
