@@ -39,4 +39,9 @@ module.exports = defineConfig([
       'react/jsx-no-duplicate-props': 'off',
     },
   },
+  {
+    // The web build's faces are WOFF2 assets, an extension metro.config.js adds to Metro's.
+    files: ['src/ui/fonts/faceFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

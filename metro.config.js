@@ -4,6 +4,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build draws its faces from WOFF2 files (src/ui/fonts/faceFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Two libraries import a function or two through lodash's main module, which would bundle the
 // whole library for them; they get a module with just those functions.
 const lodashParts = path.join(__dirname, 'src', 'shared', 'platform', 'lodashParts.js');

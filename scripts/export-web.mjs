@@ -39,31 +39,42 @@ function filesUnder(dir) {
 }
 
 function startFonts() {
-  const source = readFileSync(path.join(root, 'src', 'ui', 'fonts', 'fontFamilies.ts'), 'utf8');
-  const block = (name) => source.match(new RegExp(`${name}[^{]*\\{([^}]*)\\}`))?.[1] ?? '';
-  const families = Object.fromEntries(
-    [...block('FONT_FAMILIES').matchAll(/(\w+): '([^']+)'/g)].map((found) => [found[1], found[2]]),
+  const read = (file) => readFileSync(path.join(root, 'src', 'ui', 'fonts', file), 'utf8');
+  const block = (source, name) => source.match(new RegExp(`${name}[^{]*\\{([^}]*)\\}`))?.[1] ?? '';
+  const families = read('fontFamilies.ts');
+  const names = Object.fromEntries(
+    [...block(families, 'FONT_FAMILIES').matchAll(/(\w+): '([^']+)'/g)].map((found) => [
+      found[1],
+      found[2],
+    ]),
+  );
+  const files = Object.fromEntries(
+    [
+      ...block(read('faceFiles.web.ts'), 'FACE_FILES').matchAll(
+        /(\w+): require\('\.\/files\/([^']+)\.woff2'\)/g,
+      ),
+    ].map((found) => [found[1], found[2]]),
   );
   const faces = [
-    ...block('START_FONT_SOURCES').matchAll(
-      /\[FONT_FAMILIES\.(\w+)\]: require\('[^']*\/([^/']+)\.ttf'\)/g,
+    ...block(families, 'START_FONT_SOURCES').matchAll(
+      /\[FONT_FAMILIES\.(\w+)\]: FACE_FILES\.(\w+)/g,
     ),
-  ].map((found) => ({ family: families[found[1]], stem: found[2] }));
-  if (faces.length === 0 || faces.some((face) => !face.family)) {
-    throw new Error('Could not read the start fonts from fontFamilies.ts');
+  ].map((found) => ({ family: names[found[1]], stem: files[found[2]] }));
+  if (faces.length === 0 || faces.some((face) => !face.family || !face.stem)) {
+    throw new Error('Could not read the start fonts from fontFamilies.ts and faceFiles.web.ts');
   }
   return faces;
 }
 
 function declareStartFonts() {
-  const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.woff2'));
   const faces = startFonts().map(({ family, stem }) => {
     const file = fonts.find((font) => path.basename(font).startsWith(`${stem}.`));
     if (!file) throw new Error(`The export has no file for the start font ${stem}`);
     return { family, href: `/${path.relative(outDir, file).split(path.sep).join('/')}` };
   });
   const links = faces.map(
-    ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
   );
   const rules = faces.map(
     ({ family, href }) =>

@@ -13,16 +13,19 @@ import {
   visibleText,
 } from '../harness';
 
+const SCRIPT = /\.js$/;
+const FONT = /\.(ttf|otf|woff2?)$/;
+
 /** Every script and font file the page fetched over the network, in order. */
 function watchFetches(page: Page) {
   const fetched: string[] = [];
   page.on('requestfinished', (request) => {
     const { pathname } = new URL(request.url());
-    if (/\.(js|ttf)$/.test(pathname)) fetched.push(pathname);
+    if (SCRIPT.test(pathname) || FONT.test(pathname)) fetched.push(pathname);
   });
   return {
-    scripts: () => fetched.filter((file) => file.endsWith('.js')),
-    fonts: () => fetched.filter((file) => file.endsWith('.ttf')),
+    scripts: () => fetched.filter((file) => SCRIPT.test(file)),
+    fonts: () => fetched.filter((file) => FONT.test(file)),
   };
 }
 
@@ -55,11 +58,13 @@ describe('what a start loads', () => {
 
     assert.deepEqual(fetches.scripts().sort(), [...named.scripts].sort());
     assert.deepEqual(fetches.fonts().sort(), [...named.fonts].sort());
-    const linkUsed = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    const linkUsed = await page.evaluate(
+      (font) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(font).test(new URL(entry.name).pathname))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      FONT.source,
     );
     assert.deepEqual(
       linkUsed,

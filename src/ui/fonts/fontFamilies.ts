@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-// Family names the kit refers to; each is bound to one TTF below.
+import { FACE_FILES } from './faceFiles';
+
+// Family names the kit refers to; each is bound to one face file below.
 export const FONT_FAMILIES = {
   extraBold: 'mulish_extra_bold',
   bold: 'mulish_bold',
@@ -16,15 +18,15 @@ export const MENU_FONT_FAMILY = Platform.OS === 'android' ? 'mulish_regular' : '
  * web export reads the files named here and has the page ask for them before its script runs.
  */
 export const START_FONT_SOURCES: Record<string, number> = {
-  [FONT_FAMILIES.extraBold]: require('@expo-google-fonts/mulish/800ExtraBold/Mulish_800ExtraBold.ttf'),
-  [FONT_FAMILIES.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
-  [FONT_FAMILIES.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
-  [FONT_FAMILIES.inter]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  [FONT_FAMILIES.extraBold]: FACE_FILES.mulishExtraBold,
+  [FONT_FAMILIES.bold]: FACE_FILES.mulishBold,
+  [FONT_FAMILIES.regular]: FACE_FILES.mulishRegular,
+  [FONT_FAMILIES.inter]: FACE_FILES.interRegular,
 };
 
 /** Faces that only later screens draw (the menu's captions), loaded after the first frame. */
 export const LATER_FONT_SOURCES: Record<string, number> = {
-  'Mulish Regular': require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
+  'Mulish Regular': FACE_FILES.mulishRegular,
 };
 
 export const FONT_SOURCES: Record<string, number> = {
