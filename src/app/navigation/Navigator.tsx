@@ -6,10 +6,11 @@ import { appName } from '@/app/appName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRole } from '@/store/slices/roleSlice';
 
+import { fetchAreasAhead } from './fetchAhead';
 import { handleNavigationStateChange } from './menuListener';
 import type { RootStackParamList } from './routeParams';
 import { ScreenCommonNames } from './routes';
-import { screensForRole } from './screenTable';
+import { AREAS_FETCHED_AHEAD, screensForRole } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,8 +21,11 @@ export function Navigator() {
   const role = useAppSelector(getRole);
   const dispatch = useAppDispatch();
   const onStateChange = useCallback(
-    (state: Parameters<typeof handleNavigationStateChange>[0]) =>
-      handleNavigationStateChange(state, dispatch),
+    (state: Parameters<typeof handleNavigationStateChange>[0]) => {
+      handleNavigationStateChange(state, dispatch);
+      // The first change leaves the splash for the first real screen.
+      fetchAreasAhead(AREAS_FETCHED_AHEAD);
+    },
     [dispatch],
   );
 

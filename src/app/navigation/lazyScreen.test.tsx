@@ -44,6 +44,17 @@ describe('screens loaded on first use', () => {
     expect(screen.getByText('clients')).toBeTruthy();
   });
 
+  it('draws at once, with no spinner, a screen whose area was fetched ahead', async () => {
+    const load = jest.fn(() => Promise.resolve(area));
+    const screens = screenGroup(load);
+    await screens.load();
+
+    const AgendaScreen = screens('Agenda');
+    render(<AgendaScreen route={{ name: 'Items' }} />);
+    expect(screen.getByText('agenda Items')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the area cannot be fetched, and fetches again on "Повторить"', async () => {
     const first = deferred();
     const second = deferred();

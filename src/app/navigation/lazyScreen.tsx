@@ -37,24 +37,22 @@ function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function lazyScreen(load: () => Promise<AnyScreen>, name: string): LazyScreen {
-  let loaded: AnyScreen | undefined;
-  const loadOnce = () =>
-    load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-
+function lazyScreen(
+  load: () => Promise<AnyScreen>,
+  /** The screen, when its code has arrived already (fetched ahead or shown before). */
+  loaded: () => AnyScreen | undefined,
+  name: string,
+): LazyScreen {
   function Screen(props: object) {
-    // Once loaded, later visits draw the screen at once, with no waiting frame.
-    const [shown, setShown] = useState<AnyScreen | undefined>(() => loaded);
+    // Once loaded, visits draw the screen at once, with no waiting frame.
+    const [shown, setShown] = useState<AnyScreen | undefined>(loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (shown) return;
       let live = true;
-      loadOnce().then(
+      load().then(
         (screen) => live && setShown(() => screen),
         () => live && setFailed(true),
       );
@@ -80,32 +78,44 @@ function lazyScreen(load: () => Promise<AnyScreen>, name: string): LazyScreen {
     return <LoadingScreen />;
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.load = loadOnce;
+  Screen.load = load;
   return Screen;
 }
+
+/** The screens of one area, and the area's own load for fetching it ahead. */
+export type ScreenGroup<M extends object> = ((name: keyof M & string) => LazyScreen) & {
+  load(): Promise<M>;
+};
 
 /**
  * The screens of one module, loaded together the first time one of them is shown. A failed
  * load is not kept: the next attempt fetches again.
  */
-export function screenGroup<M extends object>(
-  load: () => Promise<M>,
-): (name: keyof M & string) => LazyScreen {
+export function screenGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> {
   let pending: Promise<M> | undefined;
+  let arrived: M | undefined;
   const loadGroup = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= load().then(
+      (module) => (arrived = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const made = new Map<string, LazyScreen>();
-  return (name) => {
+  const screens = (name: keyof M & string) => {
     let screen = made.get(name);
     if (!screen) {
-      screen = lazyScreen(() => loadGroup().then((module) => module[name] as AnyScreen), name);
+      screen = lazyScreen(
+        () => loadGroup().then((module) => module[name] as AnyScreen),
+        () => arrived?.[name] as AnyScreen | undefined,
+        name,
+      );
       made.set(name, screen);
     }
     return screen;
   };
+  return Object.assign(screens, { load: loadGroup });
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,14 @@ const home = screenGroup(() => import('./screens/home'));
 const preview = screenGroup(() => import('./screens/preview'));
 const records = screenGroup(() => import('./screens/records'));
 
+/**
+ * The master's areas, fetched in the background once the first screen is drawn (web), in the
+ * order a master is likely to open them. The previews have no way in from the master's screens.
+ */
+export const AREAS_FETCHED_AHEAD = [home, records, clients, createRecord, account].map(
+  (area) => area.load,
+);
+
 // Screens read their own route parameters; the stack only needs something it can render.
 export type ScreenComponent = ComponentType<any>;
 
