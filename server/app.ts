@@ -15,6 +15,7 @@ import { ApiError, badRequest, installErrorHandling } from './http/errors';
 import { MAX_JSON_DEPTH, jsonDepth } from './http/json';
 import { precompress, setWebHeaders } from './http/webFiles';
 import type { RouteContext } from './http/context';
+import { isZoneName, zoneClock } from './logic/clock';
 import { utcText } from './logic/time';
 import { Realtime } from './realtime';
 import { appointmentRoutes } from './routes/appointment';
@@ -90,13 +91,19 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       },
     },
   });
-  const store = new Store(() =>
-    createSeed({
-      demo: options.demo,
-      clients: options.seed?.clients,
-      appointments: options.seed?.appointments,
-      now: options.seedNow?.(),
-    }),
+  if (!isZoneName(options.timeZone)) {
+    throw new Error(`DEMO_TZ names no time zone: "${options.timeZone}"`);
+  }
+  const store = new Store(
+    () =>
+      createSeed({
+        demo: options.demo,
+        timeZone: options.timeZone,
+        clients: options.seed?.clients,
+        appointments: options.seed?.appointments,
+        now: options.seedNow?.(),
+      }),
+    zoneClock(options.timeZone),
   );
   const tokens = new TokenService({
     accessTtlSeconds: options.accessTtlSeconds,

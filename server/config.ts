@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_LIMITS, type LimitSettings } from './auth/limits';
+import { machineZone } from './logic/clock';
 import type { DemoAccount } from './seed/seed';
 
 export interface ServerOptions {
@@ -16,6 +17,11 @@ export interface ServerOptions {
   /** The exported web build served at "/"; nothing is served there when it is absent. */
   webDir: string | null;
   demo: DemoAccount;
+  /**
+   * The demo master's time zone (DEMO_TZ, an IANA name; the machine's own by default), which
+   * her book is laid out on; also the clock of a master the server knows no zone of yet.
+   */
+  timeZone: string;
   accessTtlSeconds: number;
   refreshGraceSeconds: number;
   dadataToken: string;
@@ -56,6 +62,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
       phone: env.DEMO_PHONE ?? '9161234567',
       password: env.DEMO_PASSWORD ?? 'korvessa123',
     },
+    timeZone: env.DEMO_TZ?.trim() || machineZone(),
     accessTtlSeconds: positive(env.ACCESS_TOKEN_TTL_SECONDS, 300),
     refreshGraceSeconds: positive(env.REFRESH_GRACE_SECONDS, 30),
     dadataToken: env.DADATA_TOKEN ?? 'development-token',
@@ -68,10 +75,14 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
   };
 }
 
-/** Options for tests: defaults with no web build, overridden as given. */
+/**
+ * Options for tests: defaults with no web build and the demo master in Moscow, whatever zone the
+ * machine is in, overridden as given.
+ */
 export function testOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
   return {
     ...optionsFromEnv({ NODE_ENV: 'test' }),
+    timeZone: 'Europe/Moscow',
     webDir: null,
     sampleDelayUnitMs: 0,
     ...overrides,

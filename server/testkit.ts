@@ -1,6 +1,6 @@
 // Starts a development server on a free port for one test file and talks to it over HTTP.
 import { buildServer, type DevServer } from './app';
-import { testOptions, type ServerOptions } from './config';
+import { REGISTRATION_CODE, testOptions, type ServerOptions } from './config';
 
 export interface Reply<T = unknown> {
   status: number;
@@ -12,6 +12,8 @@ export interface TestServer {
   server: DevServer;
   call<T = unknown>(method: string, path: string, options?: CallOptions): Promise<Reply<T>>;
   login(login?: string, password?: string): Promise<{ token: string; refresh: string }>;
+  /** Registers a new master with the development code and gives her access token. */
+  register(phone: string): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -60,5 +62,23 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
       throw new Error(`sign-in refused: ${reply.status}`);
     return reply.body.data;
   };
-  return { base, server, call, login, stop: () => server.close() };
+  const register = async (phone: string) => {
+    await call('POST', '/api/confirm/send-master-code', { body: { phone } });
+    const sign = {
+      name: 'Ия',
+      surname: 'Ким',
+      sex: 'w',
+      is_agree: true,
+      phone,
+      code: REGISTRATION_CODE,
+    };
+    const reply = await call<{ token: string }>('POST', '/api/confirm/verify-master', {
+      body: sign,
+    });
+    if (reply.status !== 200 || !reply.body.data) {
+      throw new Error(`registration refused: ${reply.status}`);
+    }
+    return reply.body.data.token;
+  };
+  return { base, server, call, login, register, stop: () => server.close() };
 }

@@ -3,7 +3,8 @@ import type { Store } from '../store/store';
 import type { AppointmentSection, TimeBreakEvent } from '@/api/types';
 
 import type { AppointmentRecord, ClientRecord } from '../store/types';
-import { addDays, instantMs, localDay, localPart, weekdayOf } from './time';
+import { instantMsAt, localOf, localTime } from './clock';
+import { addDays, instantMs, weekdayOf } from './time';
 import { appointmentSummaryView } from './views';
 import { breakEventsOn, holdsTime } from './windows';
 
@@ -39,9 +40,14 @@ export function appointmentsTitle(count: number): string {
   return `${count} ${word}`;
 }
 
+/** The most days of breaks one day list places, however far apart its bounds are. */
+const MAX_LISTED_DAYS = 366;
+
 /**
- * The sections of one day: a single chronological section, titled with the number of
- * appointments, with the master's breaks of that day among them. An empty day has no section.
+ * The sections of one day: a single section in time order, titled with the number of
+ * appointments, with the master's breaks among them. An empty day has no section. The day is
+ * the span between the two instants; her breaks, written as times of day, are placed on it by
+ * her clock.
  */
 export function daySections(
   store: Store,
@@ -49,39 +55,49 @@ export function daySections(
   start: string,
   end: string,
 ): AppointmentSection[] {
+  const clock = store.clockOf(masterId);
+  const from = instantMs(start);
+  const to = instantMs(end);
   const appointments = appointmentsBetween(store, masterId, start, end);
-  const date = localPart(start)?.date ?? '';
-  const breaks = breakEventsOn(date, store.activeTimeBreaks(masterId));
-  const rows: { at: number; row: AppointmentSection['data'][number] }[] = [
-    ...appointments.map((a) => ({
-      at: localPart(a.start)?.seconds ?? 0,
-      row: appointmentSummaryView(store, a),
-    })),
-    ...breaks.map((b) => ({
-      at: b.start,
-      row: {
-        key: `break-${b.id}-${date}`,
-        type: b.type as TimeBreakEvent['type'],
-        name: b.name,
-        start: b.start,
-        end: b.end,
-      },
-    })),
-  ];
+  const rows: { at: number; row: AppointmentSection['data'][number] }[] = appointments.map((a) => ({
+    at: instantMs(a.start),
+    row: appointmentSummaryView(store, a),
+  }));
+  const breaks = store.activeTimeBreaks(masterId);
+  const last = localTime(to, clock).date;
+  let date = localTime(from, clock).date;
+  for (let days = 0; date <= last && days < MAX_LISTED_DAYS; days += 1) {
+    for (const b of breakEventsOn(date, breaks)) {
+      const at = instantMsAt(date, b.start, clock);
+      if (at < from || at > to) continue;
+      rows.push({
+        at,
+        row: {
+          key: `break-${b.id}-${date}`,
+          type: b.type as TimeBreakEvent['type'],
+          name: b.name,
+          start: b.start,
+          end: b.end,
+        },
+      });
+    }
+    date = addDays(date, 1);
+  }
   if (rows.length === 0) return [];
   rows.sort((x, y) => x.at - y.at);
   return [{ title: appointmentsTitle(appointments.length), data: rows.map((r) => r.row) }];
 }
 
-/** The home screen's strip: the days of this week that lie in this month, with their counts. */
+/** The home screen's strip: the days of her this week that lie in her this month, with counts. */
 export function dashboardDays(store: Store, masterId: number, now: Date) {
-  const today = localDay(now);
+  const clock = store.clockOf(masterId);
+  const today = localTime(now.getTime(), clock).date;
   const monday = addDays(today, -weekdayOf(today));
   const month = today.slice(0, 7);
   const counts = new Map<string, { count: number; countNew: number }>();
   for (const a of store.appointmentsOf(masterId)) {
     if (!holdsTime(a)) continue;
-    const day = localPart(a.start)?.date;
+    const day = localOf(a.start, clock)?.date;
     if (!day) continue;
     const entry = counts.get(day) ?? { count: 0, countNew: 0 };
     entry.count += 1;
@@ -155,8 +171,8 @@ export function clientProfile(store: Store, masterId: number, client: ClientReco
 }
 
 /**
- * Figures of a period given by two instants; both ends are whole local days, so a period
- * "from the 1st to the 31st at 00:00" takes in the 31st.
+ * Figures of a period given by two instants. The days it names (for new and lost clients and
+ * the months of the plan) are those of the master's clock.
  */
 export function statistics(
   store: Store,
@@ -165,10 +181,11 @@ export function statistics(
   endIso: string,
   nowMs: number,
 ) {
-  const from = localPart(startIso)?.date ?? '';
-  const to = localPart(endIso)?.date ?? '';
+  const clock = store.clockOf(masterId);
+  const from = localOf(startIso, clock)?.date ?? '';
+  const to = localOf(endIso, clock)?.date ?? '';
   const all = store.appointmentsOf(masterId);
-  const dayOf = (a: AppointmentRecord) => localPart(a.start)?.date ?? '';
+  const dayOf = (a: AppointmentRecord) => localOf(a.start, clock)?.date ?? '';
   // The period is the instants sent, both ends included: an end at a day's midnight leaves
   // that day's appointments out, so a client that sends it gets caught.
   const startMs = instantMs(startIso);

@@ -1,5 +1,6 @@
 import type { AppointmentRecord, ScheduleRow, TimeBreakRecord } from '../store/types';
-import { DAY_SECONDS, clockToSeconds, localPart, monthDays, weekdayOf } from './time';
+import { localOf, type Clock } from './clock';
+import { DAY_SECONDS, clockToSeconds, monthDays, weekdayOf } from './time';
 
 export type CalendarEventType = 'record' | 'break_once' | 'break_period';
 
@@ -31,10 +32,10 @@ export function holdsTime(a: AppointmentRecord): boolean {
   return !a.canceled && !a.rejected;
 }
 
-/** The part of an appointment that lies on its starting day, in seconds since local midnight. */
-export function appointmentEvent(a: AppointmentRecord): DayEvent | null {
-  const start = localPart(a.start);
-  const end = localPart(a.end);
+/** The part of an appointment on the day it starts on the clock, in seconds since that midnight. */
+export function appointmentEvent(a: AppointmentRecord, clock: Clock): DayEvent | null {
+  const start = localOf(a.start, clock);
+  const end = localOf(a.end, clock);
   if (!start || !end) return null;
   const endSeconds = end.date === start.date ? end.seconds : DAY_SECONDS;
   return { date: start.date, type: 'record', start: start.seconds, end: endSeconds };
@@ -90,29 +91,10 @@ export function dayWindows(
   });
 }
 
-/** The `DayWindow` items of every day of a month that has events, days in calendar order. */
-export function monthWindows(
-  year: number,
-  month: number,
-  appointments: AppointmentRecord[],
-  breaks: TimeBreakRecord[],
-  schedule: ScheduleRow[],
-): DayWindowItem[] {
-  const prefix = `${year}-${String(month).padStart(2, '0')}-`;
-  const byDay = new Map<string, DayEvent[]>();
-  for (const a of appointments) {
-    // The local day is the text's first ten characters, so other months are skipped unparsed.
-    if (!holdsTime(a) || !a.start.startsWith(prefix)) continue;
-    const event = appointmentEvent(a);
-    if (!event || !event.date.startsWith(prefix)) continue;
-    const list = byDay.get(event.date) ?? [];
-    list.push(event);
-    byDay.set(event.date, list);
-  }
-  return monthWindowsOf(year, month, byDay, breaks, schedule);
-}
-
-/** The same from the month's appointment events already grouped by local day. */
+/**
+ * The `DayWindow` items of every day of a month that has events, days in calendar order, from
+ * the month's appointment events grouped by local day.
+ */
 export function monthWindowsOf(
   year: number,
   month: number,

@@ -6,7 +6,8 @@ import { badRequest, conflict, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
 import { ID, INSTANT, MAX_AMOUNT, idQuery, object, text } from '../http/schemas';
 import { appointmentsBetween, daySections } from '../logic/daybook';
-import { instantMs, isValidInstant, localPart } from '../logic/time';
+import { localOf } from '../logic/clock';
+import { instantMs, isValidInstant, secondsToClock } from '../logic/time';
 import { appointmentSummaryView, appointmentView } from '../logic/views';
 import { monthWindowsOf } from '../logic/windows';
 import { defaultSchedule } from '../seed/seed';
@@ -61,6 +62,7 @@ export function appointmentRoutes(ctx: RouteContext) {
       { schema: { body: bounds } },
       async (request) => {
         spanOf(request.body.start, request.body.end);
+        store.heardDayBounds(request.masterId, request.body.start);
         return ok(
           appointmentsBetween(store, request.masterId, request.body.start, request.body.end).map(
             (a) => appointmentSummaryView(store, a),
@@ -74,6 +76,7 @@ export function appointmentRoutes(ctx: RouteContext) {
       { schema: { body: bounds } },
       async (request) => {
         spanOf(request.body.start, request.body.end);
+        store.heardDayBounds(request.masterId, request.body.start);
         return ok(daySections(store, request.masterId, request.body.start, request.body.end));
       },
     );
@@ -144,9 +147,9 @@ export function appointmentRoutes(ctx: RouteContext) {
           createdAt: new Date().toISOString(),
         };
         store.addAppointment(record);
-        const at = localPart(record.start);
+        const at = localOf(record.start, store.clockOf(master.id));
         const when = at
-          ? `${at.date.split('-').reverse().join('.')} в ${record.start.slice(11, 16)}`
+          ? `${at.date.split('-').reverse().join('.')} в ${secondsToClock(at.seconds)}`
           : '';
         ctx.notify(master.id, {
           type: 'new-record',
@@ -251,7 +254,7 @@ export function appointmentRoutes(ctx: RouteContext) {
         const windows = monthWindowsOf(
           year,
           month,
-          store.months.days(master.id, year, month),
+          store.months.days(master.id, year, month, store.clockOf(master.id)),
           store.activeTimeBreaks(master.id),
           schedule,
         );

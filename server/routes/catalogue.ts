@@ -5,6 +5,7 @@ import type { CityChoice } from '@/api/types';
 import { badRequest, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
 import { object, text } from '../http/schemas';
+import { clockOfText } from '../logic/clock';
 
 const NULLABLE_TEXT = { type: ['string', 'number', 'null'], maxLength: 100 } as const;
 
@@ -83,6 +84,9 @@ export function catalogueRoutes(ctx: RouteContext) {
           store.data.cities.push(city);
         }
         master.city = { id: city.id, name: city.name };
+        // The city step sends the phone's offset ("UTC+3"): from now on her days are on it.
+        const timezone = String(request.body.timezone ?? '').trim();
+        if (clockOfText(timezone)) master.cityTimezone = timezone;
         return ok({ ...master.city });
       },
     );

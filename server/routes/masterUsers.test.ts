@@ -9,10 +9,7 @@ afterAll(() => t.stop());
 
 /** A fresh master with one client, two services and one place, all in March 2024. */
 async function freshBook(phone: string) {
-  await t.call('POST', '/api/confirm/send-master-code', { body: { phone } });
-  const sign = { name: 'Ия', surname: 'Ким', sex: 'w', is_agree: true, phone, code: '1111' };
-  token = (await t.call<{ token: string }>('POST', '/api/confirm/verify-master', { body: sign }))
-    .body.data!.token;
+  token = await t.register(phone);
   const client = (
     await t.call<{ id: number }>('POST', '/api/contact/add', {
       token,

@@ -1,14 +1,7 @@
 import { seededHash } from '../auth/passwords';
-import {
-  addDays,
-  clockToSeconds,
-  daysInMonth,
-  dayText,
-  localDay,
-  localInstant,
-  utcText,
-  weekdayOf,
-} from '../logic/time';
+import { instantAt, localOf, localTime, zoneClock, type Clock } from '../logic/clock';
+import { addDays, clockToSeconds, daysInMonth, dayText, utcText, weekdayOf } from '../logic/time';
+import { breakEventsOn } from '../logic/windows';
 import type {
   AppointmentRecord,
   ClientRecord,
@@ -16,6 +9,7 @@ import type {
   NotificationRecord,
   ScheduleRow,
   StoreData,
+  TimeBreakRecord,
 } from '../store/types';
 import {
   BASE_MODULES,
@@ -38,6 +32,8 @@ export interface DemoAccount {
 
 export interface SeedOptions {
   demo: DemoAccount;
+  /** The demo master's time zone: her book is laid out on her own clock. */
+  timeZone: string;
   /** Number of clients of the demo master (about thirty by default). */
   clients?: number;
   /**
@@ -75,6 +71,7 @@ function generator(seed: number) {
 
 export function createSeed(options: SeedOptions): StoreData {
   const now = options.now ?? new Date();
+  const clock = zoneClock(options.timeZone);
   const random = generator(20240305);
   const data: StoreData = {
     masters: [],
@@ -107,6 +104,7 @@ export function createSeed(options: SeedOptions): StoreData {
     sex: 'w',
     avatar: '',
     city: { id: 1, name: 'Москва' },
+    cityTimezone: options.timeZone,
     isInitialized: true,
     url: 'https://korvessa.example/m/anna-smirnova',
     hashId: 'a1b2c3d4',
@@ -135,7 +133,7 @@ export function createSeed(options: SeedOptions): StoreData {
       active: true,
     });
   }
-  const today = localDay(now);
+  const today = localTime(now.getTime(), clock).date;
   for (const b of DEMO_WEEKLY_BREAKS) {
     for (const day of b.days) {
       data.timeBreaks.push({
@@ -151,10 +149,8 @@ export function createSeed(options: SeedOptions): StoreData {
       });
     }
   }
-  const oneOffDays = new Set<string>();
   for (const b of DEMO_ONE_OFF_BREAKS) {
     const date = addDays(today, b.offsetDays);
-    oneOffDays.add(date);
     data.timeBreaks.push({
       id: id(),
       masterId: master.id,
@@ -198,11 +194,12 @@ export function createSeed(options: SeedOptions): StoreData {
     return second && second.id !== first.id ? [first, second] : [first];
   };
   const nowMs = now.getTime();
-  const add = (day: string, startSeconds: number, state?: Partial<AppointmentRecord>) => {
+  /** An appointment of a day from a time of day on the master's clock, not yet in the book. */
+  const draft = (day: string, startSeconds: number, state?: Partial<AppointmentRecord>) => {
     const chosen = pickServices();
     const duration = chosen.reduce((sum, s) => sum + s.duration, 0);
-    const start = localInstant(day, startSeconds);
-    const end = localInstant(day, startSeconds + duration);
+    const start = instantAt(day, startSeconds, clock);
+    const end = instantAt(day, startSeconds + duration, clock);
     const client = clients[Math.floor(random() * clients.length)];
     const past = Date.parse(end) < nowMs;
     const roll = random();
@@ -225,12 +222,18 @@ export function createSeed(options: SeedOptions): StoreData {
       createdAt: utcText(new Date(Date.parse(start) - 7 * 86_400_000)),
       ...state,
     };
+    return record;
+  };
+  // The ordinary book keeps inside the working day and clear of the day's breaks.
+  const fits = (a: AppointmentRecord) =>
+    fitsWorkingDay(a, master.schedule!, data.timeBreaks, clock);
+  const add = (day: string, startSeconds: number, state?: Partial<AppointmentRecord>) => {
+    const record = draft(day, startSeconds, state);
     data.appointments.push(record);
     return record;
   };
 
-  const year = now.getFullYear();
-  const month = now.getMonth() + 1;
+  const [year, month] = today.split('-').map(Number);
   const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
   const days = [
     ...Array.from({ length: daysInMonth(year, month) }, (_, i) => dayText(year, month, i + 1)),
@@ -254,17 +257,13 @@ export function createSeed(options: SeedOptions): StoreData {
     const slots = ['09:00', '10:30', '12:00', '14:00', '15:30', '17:00'].map(clockToSeconds);
     for (const day of days) {
       if (day === today || weekdayOf(day) > 4) continue;
-      const blocked = oneOffDays.has(day);
       for (const slot of slots) {
-        if (blocked && slot < 43_200) continue;
         if (random() >= 0.45) continue;
-        const record = add(day, slot);
-        // Keep the ordinary book inside the working day and clear of the lunch break.
-        const end = slot + record.duration;
-        if (end > 64_800 || (slot < 50_400 && end > 46_800)) data.appointments.pop();
+        const record = draft(day, slot);
+        if (fits(record)) data.appointments.push(record);
       }
     }
-    seedToday(today, now, add);
+    seedToday(today, localTime(nowMs, clock).seconds, draft, fits, data.appointments);
   }
 
   seedNotifications(data, master.id, now, today, id);
@@ -272,23 +271,51 @@ export function createSeed(options: SeedOptions): StoreData {
   return data;
 }
 
-/** Today always has a few appointments, one of them running now when the day allows it. */
+/**
+ * Whether an appointment lies inside its day's working hours on the master's clock (those of a
+ * weekday for a day off) and clear of that day's breaks.
+ */
+function fitsWorkingDay(
+  a: AppointmentRecord,
+  schedule: ScheduleRow[],
+  breaks: TimeBreakRecord[],
+  clock: Clock,
+): boolean {
+  const start = localOf(a.start, clock);
+  const end = localOf(a.end, clock);
+  if (!start || !end || end.date !== start.date) return false;
+  const row = schedule.find((r) => r.day === weekdayOf(start.date));
+  const hours = row && !row.is_day_off ? row : defaultSchedule()[0];
+  return (
+    start.seconds >= hours.start_time &&
+    end.seconds <= hours.end_time &&
+    breakEventsOn(start.date, breaks).every((b) => end.seconds <= b.start || start.seconds >= b.end)
+  );
+}
+
+/** Today always has a few appointments, one of them running now when the working day allows it. */
 function seedToday(
   today: string,
-  now: Date,
-  add: (day: string, start: number, state?: Partial<AppointmentRecord>) => AppointmentRecord,
+  nowSeconds: number,
+  draft: (day: string, start: number, state?: Partial<AppointmentRecord>) => AppointmentRecord,
+  fits: (a: AppointmentRecord) => boolean,
+  book: AppointmentRecord[],
 ) {
-  const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60;
-  const running = Math.floor((nowSeconds - 1800) / 900) * 900;
   const taken: [number, number][] = [];
-  if (running >= 0 && running + 3600 <= 86_400) {
-    const r = add(today, running, { confirmed: true, canceled: false, rejected: false });
-    taken.push([running, running + r.duration]);
-  }
+  const place = (start: number, state: Partial<AppointmentRecord>, tries: number) => {
+    for (let i = 0; i < tries; i += 1) {
+      const r = draft(today, start, state);
+      if (!fits(r)) continue;
+      book.push(r);
+      taken.push([start, start + r.duration]);
+      return;
+    }
+  };
+  const running = Math.floor((nowSeconds - 1800) / 900) * 900;
+  if (running >= 0) place(running, { confirmed: true, canceled: false, rejected: false }, 3);
   for (const start of [10, 12, 15, 17].map((h) => h * 3600)) {
     if (taken.some(([s, e]) => start < e + 900 && start + 5400 > s)) continue;
-    const r = add(today, start, { canceled: false, rejected: false });
-    taken.push([start, start + r.duration]);
+    place(start, { canceled: false, rejected: false }, 3);
   }
 }
 

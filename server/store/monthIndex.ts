@@ -1,21 +1,40 @@
+import type { Clock } from '../logic/clock';
 import { appointmentEvent, holdsTime, type DayEvent } from '../logic/windows';
 import type { AppointmentRecord } from './types';
 
 interface Month {
   records: AppointmentRecord[];
-  /** The month's time-holding appointments parsed into day events; null until asked for. */
-  days: Map<string, DayEvent[]> | null;
 }
 
-/** The month an appointment is listed under: its master and the "YYYY-MM" of its local start. */
-const keyOf = (a: AppointmentRecord) => `${a.masterId}:${a.start.slice(0, 7)}`;
+interface LocalMonth {
+  clock: string;
+  days: Map<string, DayEvent[]>;
+}
+
+/** "YYYY-MM" of a month number counted from year 0. */
+const monthName = (count: number) =>
+  `${String(Math.floor(count / 12)).padStart(4, '0')}-${String((count % 12) + 1).padStart(2, '0')}`;
+
+const monthCount = (year: number, month: number) => year * 12 + month - 1;
+
+/** The UTC month an appointment starts in, counted from year 0; the same on every clock. */
+function utcMonthOf(a: AppointmentRecord): number {
+  const start = new Date(Date.parse(a.start));
+  return start.getUTCFullYear() * 12 + start.getUTCMonth();
+}
+
+/** The month an appointment is listed under: its master and the UTC month of its start. */
+const keyOf = (a: AppointmentRecord) => `${a.masterId}:${utcMonthOf(a)}`;
 
 /**
- * A master's appointments by the month of their local start, with each month's times parsed
- * once and kept until a write to that month, so a month's reply reads that month alone.
+ * A master's appointments by the month of their start, with each local month's day events
+ * parsed once for a clock and kept until a write near that month, so a month's reply reads
+ * that month alone. Appointments are filed by the UTC month they start in: a local month
+ * takes in only that UTC month and the ones either side, whatever the master's zone.
  */
 export class MonthIndex {
   private months = new Map<string, Month>();
+  private local = new Map<string, LocalMonth>();
   private source: AppointmentRecord[] | null = null;
   private indexed = 0;
 
@@ -26,6 +45,7 @@ export class MonthIndex {
     const list = this.list();
     if (list === this.source && list.length === this.indexed) return;
     this.months.clear();
+    this.local.clear();
     for (const a of list) this.bucket(keyOf(a)).records.push(a);
     this.source = list;
     this.indexed = list.length;
@@ -34,31 +54,41 @@ export class MonthIndex {
   private bucket(key: string): Month {
     let month = this.months.get(key);
     if (!month) {
-      month = { records: [], days: null };
+      month = { records: [] };
       this.months.set(key, month);
     }
     return month;
   }
 
-  /** The day events of the master's appointments that hold time in that month, by local day. */
-  days(masterId: number, year: number, month: number): Map<string, DayEvent[]> {
+  /** A write to a UTC month can change the local months that overlap it. */
+  private forget(key: string): void {
+    const [masterId, count] = key.split(':').map(Number);
+    for (const near of [count - 1, count, count + 1]) {
+      this.local.delete(`${masterId}:${monthName(near)}`);
+    }
+  }
+
+  /** The day events of the master's appointments that hold time in that month of her clock. */
+  days(masterId: number, year: number, month: number, clock: Clock): Map<string, DayEvent[]> {
     this.sync();
-    const key = `${masterId}:${year}-${String(month).padStart(2, '0')}`;
-    const bucket = this.months.get(key);
-    if (!bucket) return new Map();
-    if (!bucket.days) {
-      const days = new Map<string, DayEvent[]>();
-      for (const a of bucket.records) {
+    const name = `${masterId}:${year}-${String(month).padStart(2, '0')}`;
+    const known = this.local.get(name);
+    if (known && known.clock === clock.key) return known.days;
+    const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+    const count = monthCount(year, month);
+    const days = new Map<string, DayEvent[]>();
+    for (const near of [count - 1, count, count + 1]) {
+      for (const a of this.months.get(`${masterId}:${near}`)?.records ?? []) {
         if (!holdsTime(a)) continue;
-        const event = appointmentEvent(a);
-        if (!event) continue;
+        const event = appointmentEvent(a, clock);
+        if (!event || !event.date.startsWith(prefix)) continue;
         const list = days.get(event.date);
         if (list) list.push(event);
         else days.set(event.date, [event]);
       }
-      bucket.days = days;
     }
-    return bucket.days;
+    this.local.set(name, { clock: clock.key, days });
+    return days;
   }
 
   /** Call after a new appointment joined the end of the list. */
@@ -68,9 +98,9 @@ export class MonthIndex {
       this.sync();
       return;
     }
-    const month = this.bucket(keyOf(a));
-    month.records.push(a);
-    month.days = null;
+    const key = keyOf(a);
+    this.bucket(key).records.push(a);
+    this.forget(key);
     this.indexed = list.length;
   }
 
@@ -83,13 +113,10 @@ export class MonthIndex {
     }
     const after = keyOf(a);
     const old = this.months.get(before);
-    if (old) {
-      old.days = null;
-      if (before !== after) old.records = old.records.filter((r) => r !== a);
-    }
-    const next = this.bucket(after);
-    if (before !== after) next.records.push(a);
-    next.days = null;
+    if (old && before !== after) old.records = old.records.filter((r) => r !== a);
+    if (before !== after) this.bucket(after).records.push(a);
+    this.forget(before);
+    this.forget(after);
   }
 
   static keyOf = keyOf;

@@ -1,3 +1,11 @@
+import {
+  clockOfText,
+  machineZone,
+  offsetClock,
+  writtenOffset,
+  zoneClock,
+  type Clock,
+} from '../logic/clock';
 import { MonthIndex } from './monthIndex';
 import type { AppointmentRecord, StoreData } from './types';
 
@@ -10,7 +18,14 @@ export class Store {
   /** Appointments by master and month; every change of an appointment goes through it. */
   readonly months = new MonthIndex(() => this.data.appointments);
 
-  constructor(private readonly seed: () => StoreData) {
+  /**
+   * @param serverClock the clock of a master who has no city yet and whose app has not asked
+   *   for a day: the server's own zone.
+   */
+  constructor(
+    private readonly seed: () => StoreData,
+    private readonly serverClock: Clock = zoneClock(machineZone()),
+  ) {
     this.data = seed();
   }
 
@@ -40,6 +55,24 @@ export class Store {
 
   master(id: number) {
     return this.data.masters.find((m) => m.id === id);
+  }
+
+  /**
+   * The clock a master's days and times of day are read on: her city's zone, else the offset of
+   * the day bounds her app sends, else the server's.
+   */
+  clockOf(masterId: number): Clock {
+    const master = this.master(masterId);
+    const city = clockOfText(master?.cityTimezone);
+    if (city) return city;
+    return master?.sentOffset !== undefined ? offsetClock(master.sentOffset) : this.serverClock;
+  }
+
+  /** Keeps the offset a master's app wrote a day's bounds in: her clock until she has a city. */
+  heardDayBounds(masterId: number, start: string): void {
+    const master = this.master(masterId);
+    const offset = writtenOffset(start);
+    if (master && offset !== null) master.sentOffset = offset;
   }
 
   client(masterId: number, id: number) {

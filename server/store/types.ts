@@ -20,6 +20,13 @@ export interface MasterRecord {
   sex: string;
   avatar: string;
   city: { id: number; name: string };
+  /**
+   * Her city's timezone text: the offset her city step sends ("UTC+3"), or a zone name such as
+   * "Europe/Moscow" for the demo master; absent until she has chosen a city.
+   */
+  cityTimezone?: string;
+  /** Minutes east of UTC of the day bounds her app last asked for: her clock until she has a city. */
+  sentOffset?: number;
   isInitialized: boolean;
   url: string;
   hashId: string;

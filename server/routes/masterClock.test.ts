@@ -1,0 +1,217 @@
+import { dashboardDays } from '../logic/daybook';
+import { startTestServer, type TestServer } from '../testkit';
+
+let t: TestServer;
+let token: string;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  t.server.store.reset();
+  token = (await t.login()).token;
+});
+
+type Offset = '+03:00' | 'Z' | '-03:00';
+
+/** A time of a day on a clock three hours east of UTC, written in another offset. */
+function written(local: string, offset: Offset): string {
+  const ms = Date.parse(`${local}:00+03:00`);
+  if (offset === 'Z') return `${new Date(ms).toISOString().slice(0, 19)}Z`;
+  const shift = offset === '+03:00' ? 180 : -180;
+  return `${new Date(ms + shift * 60_000).toISOString().slice(0, 19)}${offset}`;
+}
+
+interface WindowItem {
+  date: string;
+  type: string;
+  start: number;
+  end: number;
+}
+interface Row {
+  key: string;
+  type: string;
+  start_time?: string;
+  start?: number;
+}
+
+const demoClient = () => t.server.store.clientsOf(1)[0].id;
+
+async function book(start: string, end: string, as = token, client = demoClient()) {
+  const reply = await t.call<{ id: number }>('POST', '/api/master-appointment/add-short', {
+    token: as,
+    body: { client_id: client, start_time: start, end_time: end },
+  });
+  expect(reply.status).toBe(200);
+  return reply.body.data!.id;
+}
+
+const setCityZone = (timezone: string, as = token) =>
+  t.call('POST', '/api/city/set', { token: as, body: { name: 'Москва', timezone } });
+
+async function records(year: number, month: number, as = token) {
+  const reply = await t.call<{ windows: WindowItem[] }>(
+    'GET',
+    `/api/master-appointment/windows?year=${year}&month=${month}`,
+    { token: as },
+  );
+  return reply.body.data!.windows.filter((w) => w.type === 'record');
+}
+
+async function dayRows(start: string, end: string, as = token) {
+  const reply = await t.call<{ data: Row[] }[]>('POST', '/api/master-appointment/list-window', {
+    token: as,
+    body: { start, end },
+  });
+  return reply.body.data!.flatMap((section) => section.data);
+}
+
+const H = 3600;
+
+describe('a master in UTC+3, whatever offset her instants are written in', () => {
+  it.each<[Offset]>([['+03:00'], ['Z'], ['-03:00']])(
+    'written in %s, the month windows and the day list keep her days, times and order',
+    async (offset) => {
+      expect((await setCityZone('UTC+3')).status).toBe(200);
+      const at = (local: string) => written(local, offset);
+      await book(at('2024-03-05T15:00'), at('2024-03-05T16:00'));
+      await book(at('2024-03-01T00:30'), at('2024-03-01T01:00'));
+      await book(at('2024-03-05T10:00'), at('2024-03-05T11:00'));
+      await book(at('2024-03-31T23:00'), at('2024-03-31T23:45'));
+      await book(at('2024-03-05T11:30'), at('2024-03-05T13:00'));
+
+      expect((await records(2024, 3)).map((w) => [w.date, w.start, w.end])).toEqual([
+        ['2024-03-01', 1800, H],
+        ['2024-03-05', 10 * H, 11 * H],
+        ['2024-03-05', 11.5 * H, 13 * H],
+        ['2024-03-05', 15 * H, 16 * H],
+        ['2024-03-31', 23 * H, 23.75 * H],
+      ]);
+      expect(await records(2024, 2)).toEqual([]);
+      expect(await records(2024, 4)).toEqual([]);
+
+      const rows = await dayRows(at('2024-03-05T00:00'), at('2024-03-05T23:59'));
+      expect(rows.map((r) => [r.type, r.start_time ?? r.start])).toEqual([
+        ['record', at('2024-03-05T10:00')],
+        ['record', at('2024-03-05T11:30')],
+        ['break_period', 13 * H],
+        ['record', at('2024-03-05T15:00')],
+      ]);
+    },
+  );
+});
+
+it('shows a booking written in the month before her clock says in the month she already asked for', async () => {
+  expect(await records(2024, 4)).toEqual([]);
+  await book('2024-03-31T22:00:00Z', '2024-03-31T23:00:00Z');
+  expect((await records(2024, 4)).map((w) => [w.date, w.start])).toEqual([['2024-04-01', H]]);
+  expect(await records(2024, 3)).toEqual([]);
+});
+
+describe('a day that crosses midnight on one clock and not on another', () => {
+  const LATE_UTC = ['2024-03-05T20:30:00Z', '2024-03-05T22:30:00Z'];
+  const EARLY_UTC = ['2024-03-06T02:00:00Z', '2024-03-06T04:00:00Z'];
+  it.each([
+    [
+      'UTC+3',
+      [
+        ['2024-03-05', 23.5 * H, 24 * H],
+        ['2024-03-06', 5 * H, 7 * H],
+      ],
+    ],
+    [
+      'UTC+0',
+      [
+        ['2024-03-05', 20.5 * H, 22.5 * H],
+        ['2024-03-06', 2 * H, 4 * H],
+      ],
+    ],
+    [
+      'UTC-3',
+      [
+        ['2024-03-05', 17.5 * H, 19.5 * H],
+        ['2024-03-05', 23 * H, 24 * H],
+      ],
+    ],
+  ])('on %s', async (zone, expected) => {
+    await setCityZone(zone);
+    await book(LATE_UTC[0], LATE_UTC[1]);
+    await book(EARLY_UTC[0], EARLY_UTC[1]);
+    expect((await records(2024, 3)).map((w) => [w.date, w.start, w.end])).toEqual(expected);
+  });
+});
+
+describe('the clock of a master who has no city yet', () => {
+  it('is the offset her app asks for days in, until her city gives one', async () => {
+    const fresh = await t.register('9005553001');
+    const client = await t.call<{ id: number }>('POST', '/api/contact/add', {
+      token: fresh,
+      body: { name: 'Лиза', surname: '', phone: '9005553002', sex: '' },
+    });
+    await book('2024-03-05T12:00:00Z', '2024-03-05T13:00:00Z', fresh, client.body.data!.id);
+    const startOf = async () => (await records(2024, 3, fresh)).map((w) => w.start);
+
+    // Until her app says anything, the server's own zone (Moscow in these tests).
+    expect(await startOf()).toEqual([15 * H]);
+    await dayRows('2024-03-04T00:00:00-03:00', '2024-03-04T23:59:59-03:00', fresh);
+    expect(await startOf()).toEqual([9 * H]);
+    expect((await setCityZone('UTC+5', fresh)).status).toBe(200);
+    expect(await startOf()).toEqual([17 * H]);
+    await dayRows('2024-03-04T00:00:00+01:00', '2024-03-04T23:59:59+01:00', fresh);
+    expect(await startOf()).toEqual([17 * H]);
+  });
+});
+
+describe("the demo master's clock, Moscow", () => {
+  it.each<[Offset]>([['+03:00'], ['Z'], ['-03:00']])(
+    'places a one-off break by her clock in a day asked for in %s',
+    async (offset) => {
+      const once = await t.call('POST', '/api/time-break/add-once', {
+        token,
+        body: { name: 'Врач', start_time: '08:00', end_time: '09:00', start_date: '2031-03-04' },
+      });
+      expect(once.status).toBe(200);
+      await book(written('2031-03-04T07:00', offset), written('2031-03-04T07:45', offset));
+      await book(written('2031-03-04T09:00', offset), written('2031-03-04T09:30', offset));
+      const rows = await dayRows(
+        written('2031-03-04T00:00', offset),
+        written('2031-03-04T23:59', offset),
+      );
+      expect(rows.map((r) => r.type)).toEqual(['record', 'break_once', 'record', 'break_period']);
+      const nextDay = await dayRows(
+        written('2031-03-05T00:00', offset),
+        written('2031-03-05T23:59', offset),
+      );
+      expect(nextDay.map((r) => r.type)).toEqual(['break_period']);
+    },
+  );
+
+  it("counts the strip's days by her clock", async () => {
+    await book('2024-03-05T22:00:00Z', '2024-03-05T23:00:00Z');
+    await book('2024-03-05T20:00:00Z', '2024-03-05T20:30:00Z');
+    const strip = dashboardDays(t.server.store, 1, new Date('2024-03-05T21:30:00Z'));
+    expect(strip.map((d) => [d.date, d.count])).toEqual([
+      ['2024-03-04', 0],
+      ['2024-03-05', 1],
+      ['2024-03-06', 1],
+      ['2024-03-07', 0],
+      ['2024-03-08', 0],
+      ['2024-03-09', 0],
+      ['2024-03-10', 0],
+    ]);
+  });
+
+  it.each([
+    ['+03:00', '2024-03-01T00:00:00+03:00', '2024-03-31T23:59:59+03:00'],
+    ['Z', '2024-02-29T21:00:00Z', '2024-03-31T20:59:59Z'],
+  ])(
+    'takes the plan of the months of a period written in %s on her clock',
+    async (_o, from, to) => {
+      const reply = await t.call<{ plan: number }>('POST', '/api/statistics/list', {
+        token,
+        body: { start_date: from, end_date: to },
+      });
+      expect(reply.body.data!.plan).toBe(t.server.store.master(1)!.plan[2]);
+    },
+  );
+});
