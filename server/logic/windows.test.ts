@@ -1,3 +1,5 @@
+import { calcBusyTime } from '@/shared/booking';
+
 import { defaultSchedule } from '../seed/seed';
 import { dayWindows, type DayEvent } from './windows';
 
@@ -49,4 +51,21 @@ describe('gaps of one day', () => {
       items.map((_, k) => [k === 0, k === items.length - 1]),
     );
   });
+});
+
+it('marks as last the event that ends the day, though a later one starts inside it', () => {
+  const items = dayWindows(
+    '2024-03-04',
+    [at(10 * H, 14 * H), at(11 * H, 12 * H)],
+    defaultSchedule(),
+  );
+  expect(items.map((i) => [i.start, i.isFirstRecord, i.isLastElement, i.end_window])).toEqual([
+    [10 * H, true, true, 14 * H],
+    [11 * H, false, false, 0],
+  ]);
+  // What the picker offers from them: nothing inside the long one.
+  expect(calcBusyTime(9 * H, 9, 18 * H, items, 1800).map((g) => [g.start, g.end])).toEqual([
+    [9 * H, 10 * H],
+    [14 * H, 18 * H],
+  ]);
 });

@@ -70,9 +70,8 @@ export function dayWindows(
   const row = schedule.find((s) => s.day === day);
   const dayStart = row && row.start_time > 0 ? row.start_time : FALLBACK_DAY_START;
   let reached = 0;
-  return sorted.map((event, index) => {
+  const items = sorted.map((event, index): DayWindowItem => {
     const first = index === 0;
-    const last = index === sorted.length - 1;
     const item: DayWindowItem = {
       date,
       day,
@@ -80,15 +79,19 @@ export function dayWindows(
       start: event.start,
       end: event.end,
       isFirstRecord: first,
-      isLastElement: last,
+      isLastElement: false,
       start_window: first ? Math.max(0, event.start - dayStart) : 0,
       window: first ? 0 : Math.max(0, event.start - reached),
       end_window: 0,
     };
     reached = first ? event.end : Math.max(reached, event.end);
-    if (last) item.end_window = reached;
     return item;
   });
+  // The app's free time after the day runs from the end of the item marked last, so the mark
+  // goes to the event that ends the day, which need not start last: a later one may lie in it.
+  const last = items.map((item) => item.end).lastIndexOf(reached);
+  if (last >= 0) Object.assign(items[last], { isLastElement: true, end_window: reached });
+  return items;
 }
 
 /**

@@ -107,3 +107,66 @@ describe('leaving one appointment out of the month windows', () => {
     expect(calcDays(rest, 3600, weekdaySchedule, 2024, 3).busy).toEqual([]);
   });
 });
+
+describe('leaving out the neighbour of a longer appointment with another inside it', () => {
+  const H = 3600;
+  const day = '2024-03-05';
+  // The day is counted again without the moved one, so only its events matter here.
+  const serverDay = (spans: [number, number][]): DayWindow[] =>
+    spans.map(([start, end], i) => ({
+      date: day,
+      day: 1,
+      type: 'record',
+      start,
+      end,
+      isFirstRecord: i === 0,
+      isLastElement: i === spans.length - 1,
+    }));
+  const gaps = (windows: DayWindow[]) =>
+    calcBusyTime(9 * H, 9, 18 * H, windows, 1800).map(({ start, end }) => [start, end]);
+
+  it.each<[string, [number, number][], DayEventRef, number[][]]>([
+    [
+      'moved after it: the day stays taken to the long one’s end',
+      [
+        [9.5 * H, 12 * H],
+        [10 * H, 10.5 * H],
+        [13 * H, 14 * H],
+      ],
+      { date: day, start: 13 * H, end: 14 * H },
+      [
+        [9 * H, 9.5 * H],
+        [12 * H, 18 * H],
+      ],
+    ],
+    [
+      'moved before it: the morning frees up to the long one only',
+      [
+        [9 * H, 9.5 * H],
+        [10 * H, 13 * H],
+        [11 * H, 11.5 * H],
+      ],
+      { date: day, start: 9 * H, end: 9.5 * H },
+      [
+        [9 * H, 10 * H],
+        [13 * H, 18 * H],
+      ],
+    ],
+    [
+      'two inside it: no gap opens between them',
+      [
+        [9.5 * H, 12 * H],
+        [10 * H, 10.5 * H],
+        [11 * H, 11.25 * H],
+        [13 * H, 14 * H],
+      ],
+      { date: day, start: 13 * H, end: 14 * H },
+      [
+        [9 * H, 9.5 * H],
+        [12 * H, 18 * H],
+      ],
+    ],
+  ])('%s', (_name, spans, moved, expected) => {
+    expect(gaps(withoutEvent(serverDay(spans), moved, weekdaySchedule))).toEqual(expected);
+  });
+});

@@ -50,19 +50,21 @@ export function withoutEvent(
   let reached = 0;
   const counted = day.map((item, i): DayWindow => {
     const first = i === 0;
-    const last = i === day.length - 1;
     const next: DayWindow = {
       ...item,
       isFirstRecord: first,
-      isLastElement: last,
+      isLastElement: false,
       start_window: first ? Math.max(0, item.start - dayStart) : 0,
       window: first ? 0 : Math.max(0, item.start - reached),
       end_window: 0,
     };
     reached = first ? item.end : Math.max(reached, item.end);
-    if (last) next.end_window = reached;
     return next;
   });
+  // The free time after the day runs from the end of its last event, and the event that ends
+  // the day need not be the one that starts last: a later one may lie inside it.
+  const last = counted.map((item) => item.end).lastIndexOf(reached);
+  counted[last] = { ...counted[last], isLastElement: true, end_window: reached };
 
   // The day's items stay where the day stood in the month.
   const firstAt = rest.findIndex((item) => item.date === event.date);
