@@ -13,6 +13,7 @@ import {
   visibleText,
   type Stack,
 } from '../harness';
+import type { DevNotification } from '../devControls';
 
 interface Summary {
   id: number;
@@ -24,6 +25,12 @@ interface Summary {
 interface Notice {
   id: number;
   isRead?: boolean;
+}
+
+interface BookedRecord {
+  start_time: string;
+  client: { name: string; surname: string };
+  service: { master_service: { service_base: { name: string } } }[];
 }
 
 const timeText = (iso: string) => {
@@ -258,6 +265,34 @@ describe('home screen and notifications', () => {
       .getByRole('checkbox', { name: 'Записи на завтра', checked: wanted })
       .locator('visible=true')
       .waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('a seeded notification opening its own appointment', async () => {
+    const list = await demoApi<DevNotification[]>(app.stack, 'GET', '/master-notification/my');
+    const booked = list.find((n) => n.type === 'new-record');
+    assert.ok(booked, 'the seed tells of a new booking');
+    const { id } = JSON.parse(booked.payload) as { id: number };
+    const record = await demoApi<BookedRecord>(
+      app.stack,
+      'GET',
+      `/master-appointment/get?id=${id}`,
+    );
+    const name = `${record.client.name} ${record.client.surname}`;
+    const time = timeText(record.start_time);
+    assert.ok(booked.text.startsWith(`${name} `), `"${booked.text}" names ${name}`);
+    assert.ok(booked.text.includes(` в ${time}`), `"${booked.text}" tells the time ${time}`);
+    for (const line of record.service) {
+      assert.ok(booked.text.includes(line.master_service.service_base.name));
+    }
+
+    const page = await openHome(app.browser, app.stack);
+    await openNotifications(page);
+    await visibleButton(page, `${booked.title}. ${booked.text}. Не прочитано`).click(WAIT);
+    await visibleText(page, /^Запись$/).waitFor(WAIT);
+    await visibleText(page, name).waitFor(WAIT);
+    await visibleText(page, new RegExp(`, ${time} - \\d\\d:\\d\\d$`)).waitFor(WAIT);
+    await page.screenshot({ path: 'e2e/artifacts/notification-opens-its-appointment.png' });
     await page.context().close();
   });
 });

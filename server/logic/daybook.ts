@@ -2,6 +2,7 @@
 import type { Store } from '../store/store';
 import type { AppointmentSection, TimeBreakEvent } from '@/api/types';
 
+import { CLIENT_REVIEW } from '../seed/fixture';
 import type { AppointmentRecord, ClientRecord } from '../store/types';
 import { instantMsAt, localOf, localTime } from './clock';
 import { addDays, instantMs, weekdayOf } from './time';
@@ -161,7 +162,7 @@ export function clientProfile(store: Store, masterId: number, client: ClientReco
         ? [
             {
               title: 'Отзыв',
-              content: 'Всё понравилось, приду ещё',
+              content: CLIENT_REVIEW,
               rate: client.rate,
               date: client.createdAt,
             },

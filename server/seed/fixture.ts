@@ -170,6 +170,9 @@ export function clientSeed(i: number): ClientSeed {
   };
 }
 
+/** What every client who rated the master wrote in her review. */
+export const CLIENT_REVIEW = 'Всё понравилось, приду ещё';
+
 export const SAMPLE_PEOPLE = [
   { id: 1, email: 'olga.ivanova@example.com', first_name: 'Ольга', last_name: 'Иванова' },
   { id: 2, email: 'irina.petrova@example.com', first_name: 'Ирина', last_name: 'Петрова' },

@@ -1,7 +1,16 @@
 import { seededHash } from '../auth/passwords';
 import { instantAt, localOf, localTime, zoneClock, type Clock } from '../logic/clock';
-import { addDays, clockToSeconds, daysInMonth, dayText, utcText, weekdayOf } from '../logic/time';
-import { breakEventsOn } from '../logic/windows';
+import {
+  addDays,
+  clockToSeconds,
+  daysInMonth,
+  dayText,
+  secondsToClock,
+  utcText,
+  weekdayOf,
+} from '../logic/time';
+import { appointmentsTitle } from '../logic/daybook';
+import { breakEventsOn, holdsTime } from '../logic/windows';
 import type {
   AppointmentRecord,
   ClientRecord,
@@ -14,6 +23,7 @@ import type {
 import {
   BASE_MODULES,
   CATALOGUE_SERVICES,
+  CLIENT_REVIEW,
   CITIES,
   DEMO_ONE_OFF_BREAKS,
   DEMO_SERVICES,
@@ -266,7 +276,7 @@ export function createSeed(options: SeedOptions): StoreData {
     seedToday(today, localTime(nowMs, clock).seconds, draft, fits, data.appointments);
   }
 
-  seedNotifications(data, master.id, now, today, id);
+  seedNotifications(data, master.id, now, clock, id);
   data.callLog = seedCallLog(clients, now);
   return data;
 }
@@ -319,67 +329,115 @@ function seedToday(
   }
 }
 
+/**
+ * The seeded notifications, each about an appointment of the book that bears it out: a new
+ * booking names its client, day, time and services; a confirmation points at a confirmed one,
+ * a cancellation at a cancelled one; the reminder counts tomorrow's appointments.
+ */
 function seedNotifications(
   data: StoreData,
   masterId: number,
   now: Date,
-  today: string,
+  clock: Clock,
   id: () => number,
 ) {
-  const upcoming = data.appointments
-    .filter((a) => Date.parse(a.start) > now.getTime() && !a.canceled && !a.rejected)
-    .slice(0, 3);
-  const at = (hoursAgo: number) => utcText(new Date(now.getTime() - hoursAgo * 3_600_000));
-  const rows: Omit<NotificationRecord, 'id' | 'masterId'>[] = [
-    {
-      type: 'new-record',
-      title: 'Новая запись',
-      text: 'Мария Петрова записалась на маникюр',
-      isRead: false,
-      originalDate: at(1),
-      payload: JSON.stringify({ id: upcoming[0]?.id ?? 0 }),
-    },
-    {
-      type: 'tomorrow-record',
-      title: 'Записи на завтра',
-      text: 'Завтра у вас есть записи. Проверьте расписание',
-      isRead: false,
-      originalDate: at(3),
-      payload: JSON.stringify({ start_date: addDays(today, 1) }),
-    },
-    {
-      type: 'confirm-record',
-      title: 'Запись подтверждена',
-      text: 'Елена Кузнецова подтвердила запись',
-      isRead: true,
-      originalDate: at(20),
-      payload: JSON.stringify({ id: upcoming[1]?.id ?? 0 }),
-    },
-    {
-      type: 'cancel-record',
-      title: 'Запись отменена',
-      text: 'Ольга Смирнова отменила запись',
-      isRead: true,
-      originalDate: at(30),
-      payload: JSON.stringify({ id: upcoming[2]?.id ?? 0 }),
-    },
-    {
-      type: 'review-record',
-      title: 'Новый отзыв',
-      text: 'Ирина Попова оставила отзыв: «Всё отлично!»',
-      isRead: false,
-      originalDate: at(50),
-      payload: JSON.stringify({ rate: 5 }),
-    },
-    {
-      type: 'transfer-record',
-      title: 'Запись перенесена',
-      text: 'Запись Дарьи Морозовой перенесена на другое время',
-      isRead: true,
-      originalDate: at(75),
-      payload: JSON.stringify({ id: upcoming[0]?.id ?? 0 }),
-    },
-  ];
+  const nowMs = now.getTime();
+  const clientOf = (a: AppointmentRecord) => data.clients.find((c) => c.id === a.clientId);
+  const nameOf = (a: AppointmentRecord) => {
+    const client = clientOf(a);
+    return [client?.alias.name, client?.alias.surname].filter(Boolean).join(' ');
+  };
+  const when = (a: AppointmentRecord) => {
+    const at = localOf(a.start, clock)!;
+    const [, month, day] = at.date.split('-');
+    return `${day}.${month} в ${secondsToClock(at.seconds)}`;
+  };
+  const servicesOf = (a: AppointmentRecord) =>
+    a.services
+      .map((sid) => data.masterServices.find((s) => s.id === sid))
+      .map((s) => data.services.find((c) => c.id === s?.serviceId)?.name)
+      .filter(Boolean)
+      .join(', ');
+  const book = data.appointments
+    .filter((a) => a.masterId === masterId)
+    .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+  const used = new Set<number>();
+  const pick = (test: (a: AppointmentRecord) => boolean) => {
+    const found = book.find((a) => !used.has(a.id) && test(a));
+    if (found) used.add(found.id);
+    return found;
+  };
+  const ahead = (a: AppointmentRecord) => Date.parse(a.start) > nowMs;
+  const rows: Omit<NotificationRecord, 'id' | 'masterId'>[] = [];
+  const tell = (
+    type: string,
+    title: string,
+    about: AppointmentRecord | undefined,
+    text: (a: AppointmentRecord) => string,
+    read: { isRead: boolean; hoursAgo: number },
+    payload: (a: AppointmentRecord) => object = (a) => ({ id: a.id }),
+  ) => {
+    if (!about) return;
+    rows.push({
+      type,
+      title,
+      text: text(about),
+      isRead: read.isRead,
+      originalDate: utcText(new Date(nowMs - read.hoursAgo * 3_600_000)),
+      payload: JSON.stringify(payload(about)),
+    });
+  };
+  const who = (a: AppointmentRecord, woman: string, man: string) =>
+    `${nameOf(a)} ${clientOf(a)?.sex === 'm' ? man : woman}`;
+
+  tell(
+    'new-record',
+    'Новая запись',
+    pick((a) => ahead(a) && holdsTime(a) && !a.confirmed),
+    (a) => `${who(a, 'записалась', 'записался')} на ${when(a)}: ${servicesOf(a)}`,
+    { isRead: false, hoursAgo: 1 },
+  );
+  const tomorrow = addDays(localTime(nowMs, clock).date, 1);
+  const tomorrows = book.filter((a) => holdsTime(a) && localOf(a.start, clock)?.date === tomorrow);
+  tell(
+    'tomorrow-record',
+    'Записи на завтра',
+    tomorrows[0],
+    (a) =>
+      `Завтра у вас ${appointmentsTitle(tomorrows.length)}, ${tomorrows.length > 1 ? 'первая ' : ''}в ${secondsToClock(localOf(a.start, clock)!.seconds)}`,
+    { isRead: false, hoursAgo: 3 },
+    () => ({ start_date: tomorrow }),
+  );
+  tell(
+    'confirm-record',
+    'Запись подтверждена',
+    pick((a) => ahead(a) && holdsTime(a) && a.confirmed),
+    (a) => `${who(a, 'подтвердила', 'подтвердил')} запись на ${when(a)}`,
+    { isRead: true, hoursAgo: 20 },
+  );
+  tell(
+    'cancel-record',
+    'Запись отменена',
+    pick((a) => ahead(a) && a.canceled) ?? pick((a) => a.canceled),
+    (a) => `${who(a, 'отменила', 'отменил')} запись на ${when(a)}`,
+    { isRead: true, hoursAgo: 30 },
+  );
+  // The review is the one the client card shows, left after a visit by a client who rated her.
+  tell(
+    'review-record',
+    'Новый отзыв',
+    [...book].reverse().find((a) => !ahead(a) && holdsTime(a) && (clientOf(a)?.rate ?? 0) > 0),
+    (a) => `${who(a, 'оставила', 'оставил')} отзыв: «${CLIENT_REVIEW}»`,
+    { isRead: false, hoursAgo: 50 },
+    (a) => ({ id: a.id, rate: clientOf(a)!.rate }),
+  );
+  tell(
+    'transfer-record',
+    'Запись перенесена',
+    pick((a) => ahead(a) && holdsTime(a)),
+    (a) => `${who(a, 'перенесла', 'перенёс')} запись на ${when(a)}`,
+    { isRead: true, hoursAgo: 75 },
+  );
   for (const row of rows) data.notifications.push({ id: id(), masterId, ...row });
 }
 
