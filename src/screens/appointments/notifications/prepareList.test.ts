@@ -20,7 +20,12 @@ describe('prepareList', () => {
     ['late UTC evening falls on the next local day', '2024-03-03T22:30:00.000Z', '2024-03-04'],
     ['just before local midnight stays on its day', '2024-03-03T20:59:59', '2024-03-03'],
     ['local midnight itself opens the next day', '2024-03-03 21:00:00', '2024-03-04'],
-    ['an offset after the 19th character is ignored', '2024-03-03T22:30:00+05:00', '2024-03-04'],
+    [
+      'a stamp in another offset is the instant it names',
+      '2024-03-03T22:30:00+05:00',
+      '2024-03-03',
+    ],
+    ['a stamp west of UTC too', '2024-03-03T20:30:00-03:00', '2024-03-04'],
     ['unreadable text', 'вчера', ''],
   ])('%s', (_, stamp, day) => {
     expect(localDayOf(stamp, MSK)).toBe(day);

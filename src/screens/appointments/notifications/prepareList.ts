@@ -14,6 +14,7 @@ export interface NotificationDayGroup {
 }
 
 const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2}).(\d{2}):(\d{2}):(\d{2})/;
+const WRITTEN_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 const NO_DATE_LABEL = 'Без даты';
 
 /** The phone's current offset from UTC, in minutes east. */
@@ -25,15 +26,22 @@ function dayAtOffset(instant: number, offsetMinutes: number): string {
   return new Date(instant + offsetMinutes * 60000).toISOString().slice(0, 10);
 }
 
-/** The local day of a UTC time stamp, "YYYY-MM-DD"; "" when it cannot be read. */
+/**
+ * The local day of a time stamp, "YYYY-MM-DD"; "" when it cannot be read. A stamp that ends in
+ * its offset is the instant it names, as its time shown beside it is; one without is UTC.
+ */
 export function localDayOf(
   originalDate: string | undefined,
   offsetMinutes: number = currentUtcOffset(),
 ): string {
-  const parts = UTC_STAMP.exec(String(originalDate ?? '').slice(0, 19));
+  const text = String(originalDate ?? '');
+  const parts = UTC_STAMP.exec(text.slice(0, 19));
   if (!parts) return '';
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
-  const instant = Date.UTC(year, month - 1, day, hours, minutes, seconds);
+  const written = WRITTEN_OFFSET.test(text) ? Date.parse(text) : Number.NaN;
+  const instant = Number.isFinite(written)
+    ? written
+    : Date.UTC(year, month - 1, day, hours, minutes, seconds);
   if (Number.isNaN(instant)) return '';
   return dayAtOffset(instant, offsetMinutes);
 }
