@@ -1,9 +1,39 @@
 // The new-appointment flow's steps as a master goes through them, for the browser tests.
 import type { Page } from 'playwright-core';
 
-import { WAIT, dayText, visibleButton, visibleText } from './harness';
+import { WAIT, dayText, pressAndSee, visibleButton, visibleText } from './harness';
 
 export const SLOT = /^\d\d:\d\d$/;
+
+/** A client, service or work place as the development API lists it. */
+export interface Listed {
+  id: number;
+  name: string;
+  surname?: string;
+  service?: string;
+  amount?: number;
+  duration?: number;
+}
+
+export async function openNewRecord(page: Page) {
+  await pressAndSee(page, 'Новая запись', 'Выберите клиента');
+}
+
+/** Opens a new appointment and presses the client on its first step. */
+export async function chooseClient(page: Page, client: Listed) {
+  await openNewRecord(page);
+  await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
+}
+
+/** Goes through the service and work-place steps with these. */
+export async function pickServiceAndPlace(page: Page, service: Listed, place: Listed) {
+  await visibleText(page, 'Выберите услугу').waitFor(WAIT);
+  await visibleButton(page, service.service ?? '').click(WAIT);
+  await next(page);
+  await visibleText(page, 'Выберите адрес').waitFor(WAIT);
+  await visibleButton(page, place.name || 'Без названия').click(WAIT);
+  await next(page);
+}
 
 /** A working day (Monday to Friday) at least `ahead` days from today. */
 export function workingDayAhead(ahead: number): string {

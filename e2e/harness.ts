@@ -29,12 +29,21 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export interface Stack {
   baseUrl: string;
   dev: ReturnType<typeof createDevControls>;
+  /** The time zone of the browser's pages opened for this stack; the machine's when not set. */
+  timezoneId?: string;
   stop(): Promise<void>;
 }
 
 export interface StackOptions {
   /** Extra environment for the server, e.g. a short ACCESS_TOKEN_TTL_SECONDS. */
   env?: Record<string, string>;
+  /** The phone's time zone (an IANA name) for the pages `signedInPage` opens on this stack. */
+  timezoneId?: string;
+}
+
+export interface PageOptions {
+  /** The phone's time zone, an IANA name; the machine's when not set. */
+  timezoneId?: string;
 }
 
 function freePort(): Promise<number> {
@@ -106,6 +115,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     baseUrl,
     dev: createDevControls(baseUrl),
+    timezoneId: options.timezoneId,
     async stop() {
       if (child.exitCode !== null) return;
       const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -150,8 +160,12 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone-sized page whose uncaught errors reach the test's output. */
-export async function newAppPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
+export async function newAppPage(browser: Browser, options: PageOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'ru-RU',
+    timezoneId: options.timezoneId,
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   return page;
@@ -177,7 +191,7 @@ export async function signedInPage(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const tokens = await loginTokens(stack.baseUrl);
-  const page = await newAppPage(browser);
+  const page = await newAppPage(browser, { timezoneId: stack.timezoneId });
   await prepare?.(page);
   await page.addInitScript(
     ([token, refresh]) => {

@@ -2,48 +2,29 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { SLOT, next, pressDay, pressFreeSlot, showDay, workingDayAhead } from '../bookingSteps';
+import {
+  SLOT,
+  chooseClient,
+  next,
+  openNewRecord,
+  pickServiceAndPlace,
+  pressDay,
+  pressFreeSlot,
+  showDay,
+  workingDayAhead,
+  type Listed,
+} from '../bookingSteps';
 import {
   WAIT,
   dayText,
   demoApi,
   pad,
-  pressAndSee,
   signedInPage,
   useStack,
   visibleButton,
   visibleText,
 } from '../harness';
 import { expectSlotsKeptWhilePaging, localInstant } from '../picker';
-
-interface Listed {
-  id: number;
-  name: string;
-  surname?: string;
-  service?: string;
-  amount?: number;
-  duration?: number;
-}
-
-async function openNewRecord(page: Page) {
-  await pressAndSee(page, 'Новая запись', 'Выберите клиента');
-}
-
-/** Opens a new appointment and presses the client on its first step. */
-async function chooseClient(page: Page, client: Listed) {
-  await openNewRecord(page);
-  await visibleButton(page, `${client.name} ${client.surname}`).click(WAIT);
-}
-
-/** Goes through the service and work-place steps with these. */
-async function pickServiceAndPlace(page: Page, service: Listed, place: Listed) {
-  await visibleText(page, 'Выберите услугу').waitFor(WAIT);
-  await visibleButton(page, service.service ?? '').click(WAIT);
-  await next(page);
-  await visibleText(page, 'Выберите адрес').waitFor(WAIT);
-  await visibleButton(page, place.name || 'Без названия').click(WAIT);
-  await next(page);
-}
 
 function plusSeconds(slot: string, seconds: number) {
   const [h, m] = slot.split(':').map(Number);
@@ -270,8 +251,8 @@ describe('booking a new appointment', () => {
       amount: service.amount,
       duration: 32_400,
       work_place_id: place.id,
-      start_time: `${day}T09:00:00+00:00`,
-      end_time: `${day}T18:00:00+00:00`,
+      start_time: localInstant(day, '09:00'),
+      end_time: localInstant(day, '18:00'),
       note: '',
     });
 
