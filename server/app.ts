@@ -66,6 +66,9 @@ const apiPath = (url: string) => url.split('?')[0].slice('/api'.length);
 /** The server with its store and channels; options not given come from the environment. */
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<DevServer> {
   const options: ServerOptions = { ...optionsFromEnv(), ...overrides };
+  if (!isZoneName(options.timeZone)) {
+    throw new Error(`DEMO_TZ names no time zone: "${options.timeZone}"`);
+  }
   // Controls that reset data or read what was posted are never reachable from another machine.
   const devEnabled =
     (options.env === 'development' || options.env === 'test') && isLoopbackHost(options.host);
@@ -91,9 +94,6 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       },
     },
   });
-  if (!isZoneName(options.timeZone)) {
-    throw new Error(`DEMO_TZ names no time zone: "${options.timeZone}"`);
-  }
   const store = new Store(
     () =>
       createSeed({

@@ -1,3 +1,5 @@
+import { buildServer } from '../app';
+import { testOptions } from '../config';
 import { dashboardDays } from '../logic/daybook';
 import { startTestServer, type TestServer } from '../testkit';
 
@@ -213,5 +215,11 @@ describe("the demo master's clock, Moscow", () => {
       });
       expect(reply.body.data!.plan).toBe(t.server.store.master(1)!.plan[2]);
     },
+  );
+});
+
+it('will not start with a DEMO_TZ that names no zone', async () => {
+  await expect(buildServer(testOptions({ timeZone: 'Europe/Atlantis' }))).rejects.toThrow(
+    /DEMO_TZ/,
   );
 });
