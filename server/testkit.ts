@@ -1,4 +1,6 @@
 // Starts a development server on a free port for one test file and talks to it over HTTP.
+import http from 'node:http';
+
 import { buildServer, type DevServer } from './app';
 import { REGISTRATION_CODE, testOptions, type ServerOptions } from './config';
 
@@ -11,7 +13,11 @@ export interface TestServer {
   base: string;
   server: DevServer;
   call<T = unknown>(method: string, path: string, options?: CallOptions): Promise<Reply<T>>;
-  login(login?: string, password?: string): Promise<{ token: string; refresh: string }>;
+  login(
+    login?: string,
+    password?: string,
+    from?: string,
+  ): Promise<{ token: string; refresh: string }>;
   /** Registers a new master with the development code and gives her access token. */
   register(phone: string): Promise<string>;
   stop(): Promise<void>;
@@ -24,6 +30,44 @@ export interface CallOptions {
   /** A body sent as it is, with a JSON content type. */
   raw?: string | FormData;
   headers?: Record<string, string>;
+  /** The loopback address the request comes from, e.g. "127.0.0.2" (the server sees it as the caller's). */
+  from?: string;
+  /** The Host header to send, which fetch would not let a test choose. */
+  host?: string;
+}
+
+/** One request through node:http, which lets a test name the Host and the local address. */
+async function rawRequest(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | FormData | undefined,
+  options: CallOptions,
+): Promise<{ status: number; text: string }> {
+  let bytes: Buffer | undefined;
+  if (body instanceof FormData) {
+    const encoded = new Response(body);
+    headers['Content-Type'] = encoded.headers.get('content-type')!;
+    bytes = Buffer.from(await encoded.arrayBuffer());
+  } else if (body !== undefined) {
+    bytes = Buffer.from(body);
+  }
+  if (options.host) headers.Host = options.host;
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers, localAddress: options.from, agent: false },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(bytes);
+  });
 }
 
 export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
@@ -44,19 +88,27 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
       body = JSON.stringify(options.body);
       headers['Content-Type'] ??= 'application/json';
     }
-    const reply = await fetch(`${base}${path}`, { method, headers, body });
-    const text = await reply.text();
+    let status: number;
+    let text: string;
+    if (options.from || options.host) {
+      ({ status, text } = await rawRequest(`${base}${path}`, method, headers, body, options));
+    } else {
+      const reply = await fetch(`${base}${path}`, { method, headers, body });
+      status = reply.status;
+      text = await reply.text();
+    }
     let parsed: Reply<T>['body'] = {};
     try {
       parsed = text ? JSON.parse(text) : {};
     } catch {
       parsed = { message: text };
     }
-    return { status: reply.status, body: parsed };
+    return { status, body: parsed };
   };
-  const login = async (name = 'master', password = 'korvessa123') => {
+  const login = async (name = 'master', password = 'korvessa123', from?: string) => {
     const reply = await call<{ token: string; refresh: string }>('POST', '/api/auth/login', {
       body: { login: name, password },
+      from,
     });
     if (reply.status !== 200 || !reply.body.data)
       throw new Error(`sign-in refused: ${reply.status}`);

@@ -111,7 +111,7 @@ describe('sign-in', () => {
   });
 
   it('shows the server message once too many wrong passwords lock the account, and stays', async () => {
-    await app.stack.dev.setLimits({ signInPerAccount: 2 });
+    await app.stack.dev.setLimits({ signInPerAccountAddress: 2 });
     const page = await newAppPage(app.browser);
     await openSignIn(page, app.stack);
     await visibleButton(page, 'Вход по логину').click();

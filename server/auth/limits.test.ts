@@ -16,8 +16,11 @@ beforeEach(() => {
   t.server.limits.reset();
 });
 
-const signIn = (login: string, password: string) =>
-  t.call('POST', '/api/auth/login', { body: { login, password } });
+/** A loopback address other than the tests' own, for a caller somewhere else. */
+const GUESSER = '127.0.0.2';
+
+const signIn = (login: string, password: string, from?: string) =>
+  t.call('POST', '/api/auth/login', { body: { login, password }, from });
 const sendCode = (phone: string) =>
   t.call('POST', '/api/confirm/send-master-code', { body: { phone } });
 const verify = (phone: string, code: string) =>
@@ -26,8 +29,8 @@ const verify = (phone: string, code: string) =>
   });
 
 describe('sign-in attempts', () => {
-  it('locks an account after 10 wrong passwords in 15 minutes, even to the right one', async () => {
-    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount; i += 1) {
+  it('locks an address out of an account after 10 wrong passwords in 15 minutes, even to the right one', async () => {
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccountAddress; i += 1) {
       clock += 30_000;
       expect((await signIn('master', `wrong-${i}`)).status).toBe(400);
     }
@@ -41,10 +44,69 @@ describe('sign-in attempts', () => {
   });
 
   it('counts afresh after a right password', async () => {
-    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount - 1; i += 1) await signIn('master', 'x');
+    for (let round = 0; round < 2; round += 1) {
+      for (let i = 0; i < DEFAULT_LIMITS.signInPerAccountAddress - 1; i += 1) {
+        clock += DEFAULT_LIMITS.signInSlowMaxMs;
+        expect((await signIn('master', 'x')).status).toBe(400);
+      }
+      clock += DEFAULT_LIMITS.signInSlowMaxMs;
+      expect((await signIn('master', 'korvessa123')).status).toBe(200);
+    }
+  });
+
+  it('lets the right password in from an address that has not been failing', async () => {
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccountAddress; i += 1) {
+      clock += 30_000;
+      expect((await signIn('master', `wrong-${i}`, GUESSER)).status).toBe(400);
+    }
+    expect((await signIn('master', 'korvessa123', GUESSER)).status).toBe(429);
     expect((await signIn('master', 'korvessa123')).status).toBe(200);
-    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccount - 1; i += 1) await signIn('master', 'x');
-    expect((await signIn('master', 'korvessa123')).status).toBe(200);
+    expect((await signIn('9161234567', 'korvessa123', '127.0.0.3')).status).toBe(200);
+    // Her signing in does not let the guesser go on.
+    expect((await signIn('master', 'korvessa123', GUESSER)).status).toBe(429);
+  });
+
+  it('slows the guessing of an account from many addresses, doubling the wait', async () => {
+    const from = (n: number) => `127.0.1.${n}`;
+    for (let n = 1; n <= DEFAULT_LIMITS.signInSlowAfter; n += 1) {
+      expect((await signIn('master', 'x', from(n))).status).toBe(400);
+    }
+    // [seconds on the clock, address, password, status, wait shown]
+    const steps: [number, string, string, number, string?][] = [
+      [0, from(1), 'x', 429, 'через 1 с'],
+      [0, from(9), 'x', 400],
+      [0, from(1), 'x', 429, 'через 2 с'],
+      [0, from(2), 'korvessa123', 429, 'через 2 с'],
+      [0, '127.0.0.1', 'korvessa123', 200],
+      [2, from(1), 'x', 400],
+      [3, from(2), 'x', 429, 'через 3 с'],
+      [6, from(2), 'x', 400],
+      [6, from(1), 'x', 429, 'через 8 с'],
+    ];
+    const start = clock;
+    for (const [second, address, password, status, wait] of steps) {
+      clock = start + second * 1000;
+      const reply = await signIn('master', password, address);
+      expect([address, reply.status]).toEqual([address, status]);
+      if (wait)
+        expect(reply.body.message).toBe(
+          `Слишком много неудачных попыток входа. Попробуйте снова ${wait}`,
+        );
+    }
+  });
+
+  it('counts wrong passwords sent side by side, each against the ones before it', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signIn('master', `wrong-${i}`, GUESSER)),
+    );
+    const statuses = burst.map((reply) => reply.status);
+    // Only the first few pass before the account slows down; none of the rest is even checked.
+    expect(statuses.filter((status) => status === 400)).toHaveLength(
+      DEFAULT_LIMITS.signInSlowAfter,
+    );
+    expect(statuses.filter((status) => status === 429)).toHaveLength(
+      40 - DEFAULT_LIMITS.signInSlowAfter,
+    );
   });
 
   it('locks an address that guesses at many names, and lets it in again after the window', async () => {
@@ -54,6 +116,20 @@ describe('sign-in attempts', () => {
     expect((await signIn('master', 'korvessa123')).status).toBe(429);
     clock += 15 * MINUTE + 1_000;
     expect((await signIn('master', 'korvessa123')).status).toBe(200);
+  });
+
+  it('limits a spraying address for its own wrong tries, not for the right ones of those behind it', async () => {
+    const office = '127.0.0.5';
+    expect((await signIn('master', 'korvessa123', office)).status).toBe(200);
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAddress; i += 1) {
+      expect((await signIn(`guess-${i}`, 'x', office)).status).toBe(400);
+    }
+    const sprayed = await signIn('guess-new', 'x', office);
+    expect(sprayed.status).toBe(429);
+    expect(sprayed.body.message).toMatch(/^Слишком много неудачных попыток входа с этого адреса/);
+    // She has signed in from there before, so the spray is not hers to pay for.
+    expect((await signIn('master', 'korvessa123', office)).status).toBe(200);
+    expect((await signIn('master', 'korvessa123', '127.0.0.6')).status).toBe(200);
   });
 });
 
@@ -83,6 +159,48 @@ describe('registration codes', () => {
     clock += MINUTE + 1;
     expect((await sendCode(phone)).status).toBe(200);
     expect((await verify(phone, '1111')).status).toBe(200);
+  });
+
+  it("caps one phone's wrong tries at 20 an hour, however many codes it asks for", async () => {
+    const cap = DEFAULT_LIMITS.codeTriesPerPhoneHour;
+    const perCode = DEFAULT_LIMITS.codeTries - 1;
+    let firstMiss = 0;
+    for (let miss = 1; miss <= cap; miss += 1) {
+      if (miss % perCode === 1) {
+        clock += MINUTE + 1;
+        expect((await sendCode(phone)).status).toBe(200);
+      }
+      firstMiss ||= clock;
+      const reply = await verify(phone, '2222');
+      expect([miss, reply.status]).toEqual([miss, miss < cap ? 400 : 429]);
+    }
+    clock += MINUTE + 1;
+    for (const reply of [await verify(phone, '1111'), await sendCode(phone)]) {
+      expect(reply.status).toBe(429);
+      expect(reply.body.message).toMatch(
+        /^Слишком много неверных попыток\. Попробуйте снова через \d+ мин$/,
+      );
+    }
+    expect((await sendCode('9001112234')).status).toBe(200);
+    clock = firstMiss + 60 * MINUTE + 1;
+    expect((await sendCode(phone)).status).toBe(200);
+    expect((await verify(phone, '1111')).status).toBe(200);
+  });
+
+  it('sends at most 10 codes an hour to one phone', async () => {
+    const start = clock;
+    for (let i = 0; i < DEFAULT_LIMITS.codesPerPhoneHour; i += 1) {
+      expect((await sendCode(phone)).status).toBe(200);
+      clock += MINUTE + 1;
+    }
+    const refused = await sendCode(phone);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(
+      /^Слишком много кодов на этот номер\. Запросить новый можно через \d+ мин$/,
+    );
+    expect((await sendCode('9001112234')).status).toBe(200);
+    clock = start + 60 * MINUTE + 1;
+    expect((await sendCode(phone)).status).toBe(200);
   });
 
   it('kills a code 5 minutes after it was sent', async () => {
@@ -122,7 +240,12 @@ describe('waitText', () => {
 describe('password hashing', () => {
   it('keeps the server answering during 40 parallel wrong sign-ins', async () => {
     const busy = await startTestServer({
-      limits: { ...DEFAULT_LIMITS, signInPerAccount: 1000, signInPerAddress: 1000 },
+      limits: {
+        ...DEFAULT_LIMITS,
+        signInPerAccountAddress: 1000,
+        signInSlowAfter: 1000,
+        signInPerAddress: 1000,
+      },
     });
     try {
       let arrived = 0;

@@ -1,11 +1,21 @@
-// Attempt limits as a production server keeps them: wrong sign-ins per account and per address,
-// wrong tries of a registration code, and code sends to one phone.
+// Attempt limits as a production server keeps them: wrong passwords per account and address,
+// wrong tries of registration codes, and code sends to one phone.
 import { ApiError } from '../http/errors';
 
 export interface LimitSettings {
-  /** Wrong sign-ins to one account inside the window before it is locked for the window. */
-  signInPerAccount: number;
-  /** Wrong sign-ins from one address inside the window; many people may share an address. */
+  /** Wrong passwords to one account from one address inside the window; then that address is locked out of it. */
+  signInPerAccountAddress: number;
+  /**
+   * Wrong passwords to one account from all addresses inside the window after which an address
+   * that has failed on it waits before each further try, twice as long each time.
+   */
+  signInSlowAfter: number;
+  /** The longest of those waits. */
+  signInSlowMaxMs: number;
+  /**
+   * Wrong passwords from one address to any accounts inside the window; then it may sign in only
+   * to accounts that have signed in from it before. Many people may share an address.
+   */
   signInPerAddress: number;
   signInWindowMs: number;
   /** Wrong tries after which a registration code dies. */
@@ -13,16 +23,30 @@ export interface LimitSettings {
   codeLifetimeMs: number;
   /** The least time between two codes sent to one phone. */
   codeSendIntervalMs: number;
+  /** Wrong codes typed for one phone in an hour, over all the codes it was sent. */
+  codeTriesPerPhoneHour: number;
+  /** Codes sent to one phone in an hour. */
+  codesPerPhoneHour: number;
 }
 
 export const DEFAULT_LIMITS: LimitSettings = {
-  signInPerAccount: 10,
+  signInPerAccountAddress: 10,
+  signInSlowAfter: 5,
+  signInSlowMaxMs: 60_000,
   signInPerAddress: 30,
   signInWindowMs: 15 * 60_000,
   codeTries: 5,
   codeLifetimeMs: 5 * 60_000,
   codeSendIntervalMs: 60_000,
+  codeTriesPerPhoneHour: 20,
+  codesPerPhoneHour: 10,
 };
+
+const HOUR = 60 * 60_000;
+/** How long a successful sign-in keeps its address trusted by that account. */
+const TRUSTED_FOR_MS = 30 * 24 * HOUR;
+/** Past this many kept keys, the ones with nothing left in their window are dropped. */
+const SWEEP_AT = 10_000;
 
 export interface PendingCode {
   code: string;
@@ -38,10 +62,59 @@ export function waitText(ms: number): string {
 
 export const tooMany = (message: string) => new ApiError(429, message);
 
+const signInRefused = (wait: number, fromAddress = false) =>
+  tooMany(
+    `Слишком много неудачных попыток входа${fromAddress ? ' с этого адреса' : ''}. ` +
+      `Попробуйте снова ${waitText(wait)}`,
+  );
+
+/** The times of events under each key, kept only while they are inside a window. */
+class Events {
+  private times = new Map<string, number[]>();
+
+  /** The events of a key after `since`, oldest first. */
+  since(key: string, since: number): number[] {
+    const kept = (this.times.get(key) ?? []).filter((at) => at > since);
+    if (kept.length > 0) this.times.set(key, kept);
+    else this.times.delete(key);
+    return kept;
+  }
+
+  add(key: string, at: number, since: number): void {
+    if (this.times.size > SWEEP_AT) {
+      for (const [other, times] of this.times) {
+        if (times[times.length - 1] <= since) this.times.delete(other);
+      }
+    }
+    this.times.set(key, [...this.since(key, since), at]);
+  }
+
+  delete(key: string): void {
+    this.times.delete(key);
+  }
+
+  /** Takes back one event of a key. */
+  remove(key: string, at: number): void {
+    const times = this.times.get(key);
+    const index = times ? times.lastIndexOf(at) : -1;
+    if (index < 0) return;
+    times!.splice(index, 1);
+    if (times!.length === 0) this.times.delete(key);
+  }
+
+  clear(): void {
+    this.times.clear();
+  }
+}
+
 export class AttemptLimits {
   settings: LimitSettings;
-  private failures = new Map<string, number[]>();
+  private failures = new Events();
+  /** When each account last signed in from each address. */
+  private trusted = new Map<string, Map<string, number>>();
   private codes = new Map<string, PendingCode>();
+  private codeMisses = new Events();
+  private codeSends = new Events();
 
   constructor(
     private readonly initial: LimitSettings,
@@ -54,65 +127,125 @@ export class AttemptLimits {
   reset(): void {
     this.settings = { ...this.initial };
     this.failures.clear();
+    this.trusted.clear();
     this.codes.clear();
+    this.codeMisses.clear();
+    this.codeSends.clear();
   }
 
-  private recent(key: string): number[] {
-    const since = this.now() - this.settings.signInWindowMs;
-    const kept = (this.failures.get(key) ?? []).filter((at) => at > since);
-    if (kept.length > 0) this.failures.set(key, kept);
-    else this.failures.delete(key);
-    return kept;
+  private signInFailures(key: string): number[] {
+    return this.failures.since(key, this.now() - this.settings.signInWindowMs);
   }
 
-  /** Refuses a sign-in while the account or the address has run out of wrong attempts. */
-  checkSignIn(account: string, address: string): void {
-    const { signInPerAccount, signInPerAddress, signInWindowMs } = this.settings;
-    for (const [key, max] of [
-      [`account:${account}`, signInPerAccount],
-      [`address:${address}`, signInPerAddress],
-    ] as const) {
-      const times = this.recent(key);
-      if (times.length >= max) {
-        const wait = times[times.length - max] + signInWindowMs - this.now();
-        throw tooMany(`Слишком много неудачных попыток входа. Попробуйте снова ${waitText(wait)}`);
-      }
-    }
+  private isTrusted(account: string, address: string): boolean {
+    const at = this.trusted.get(account)?.get(address);
+    return at !== undefined && this.now() - at < TRUSTED_FOR_MS;
   }
 
-  signInFailed(account: string, address: string): void {
+  /**
+   * Refuses a sign-in from an address that has run out of wrong attempts on this account, or is
+   * made to wait while the account is being guessed at, or has guessed at too many accounts. An
+   * address that has not failed on the account is let through however many others have.
+   *
+   * A sign-in that passes is counted as a wrong one at once, before its password is checked, so
+   * that guesses sent side by side each meet the ones before them; `succeeded` takes it back.
+   */
+  startSignIn(account: string, address: string): { succeeded(): void } {
+    this.checkSignIn(account, address);
     const at = this.now();
-    for (const key of [`account:${account}`, `address:${address}`]) {
-      this.failures.set(key, [...this.recent(key), at]);
+    const since = at - this.settings.signInWindowMs;
+    const pair = pairKey(account, address);
+    const shared = [`account:${account}`, `address:${address}`];
+    for (const key of [pair, ...shared]) this.failures.add(key, at, since);
+    return {
+      succeeded: () => {
+        // The address's wrong tries on the account are cleared; the account's own count of
+        // others' tries stays, as someone else may still be guessing.
+        this.failures.delete(pair);
+        for (const key of shared) this.failures.remove(key, at);
+        this.trust(account, address);
+      },
+    };
+  }
+
+  private checkSignIn(account: string, address: string): void {
+    const s = this.settings;
+    const now = this.now();
+    const pair = this.signInFailures(pairKey(account, address));
+    if (pair.length >= s.signInPerAccountAddress) {
+      throw signInRefused(pair[pair.length - s.signInPerAccountAddress] + s.signInWindowMs - now);
+    }
+    const sprayed = this.signInFailures(`address:${address}`);
+    if (sprayed.length >= s.signInPerAddress && !this.isTrusted(account, address)) {
+      const wait = sprayed[sprayed.length - s.signInPerAddress] + s.signInWindowMs - now;
+      throw signInRefused(wait, true);
+    }
+    const guessed = this.signInFailures(`account:${account}`);
+    if (pair.length > 0 && guessed.length >= s.signInSlowAfter) {
+      const pause = Math.min(1000 * 2 ** (guessed.length - s.signInSlowAfter), s.signInSlowMaxMs);
+      const wait = guessed[guessed.length - 1] + pause - now;
+      if (wait > 0) throw signInRefused(wait);
     }
   }
 
-  signInSucceeded(account: string): void {
-    this.failures.delete(`account:${account}`);
+  private trust(account: string, address: string): void {
+    let addresses = this.trusted.get(account);
+    if (!addresses) {
+      addresses = new Map();
+      this.trusted.set(account, addresses);
+    }
+    addresses.set(address, this.now());
   }
 
-  /** Keeps a new code for the phone, unless one was sent to it too recently. */
+  private phoneMisses(phone: string): number[] {
+    return this.codeMisses.since(phone, this.now() - HOUR);
+  }
+
+  /** Refuses any code work for a phone that has used up its wrong tries for the hour. */
+  private checkPhoneMisses(phone: string): void {
+    const misses = this.phoneMisses(phone);
+    const max = this.settings.codeTriesPerPhoneHour;
+    if (misses.length >= max) {
+      const wait = misses[misses.length - max] + HOUR - this.now();
+      throw tooMany(`Слишком много неверных попыток. Попробуйте снова ${waitText(wait)}`);
+    }
+  }
+
+  /** Keeps a new code for the phone, unless one was sent to it too recently or too often. */
   sendCode(phone: string, code: string): void {
+    const now = this.now();
     const last = this.codes.get(phone);
-    const wait = last ? last.sentAt + this.settings.codeSendIntervalMs - this.now() : 0;
+    const wait = last ? last.sentAt + this.settings.codeSendIntervalMs - now : 0;
     if (wait > 0) {
       throw tooMany(`Код уже отправлен. Запросить новый можно ${waitText(wait)}`);
     }
-    this.codes.set(phone, { code, sentAt: this.now(), wrongTries: 0 });
+    this.checkPhoneMisses(phone);
+    const sent = this.codeSends.since(phone, now - HOUR);
+    const max = this.settings.codesPerPhoneHour;
+    if (sent.length >= max) {
+      const next = sent[sent.length - max] + HOUR - now;
+      throw tooMany(`Слишком много кодов на этот номер. Запросить новый можно ${waitText(next)}`);
+    }
+    this.codeSends.add(phone, now, now - HOUR);
+    this.codes.set(phone, { code, sentAt: now, wrongTries: 0 });
   }
 
   /** Checks a typed code; a right one is spent, a dead one is refused for good. */
   verifyCode(phone: string, typed: string): void {
+    this.checkPhoneMisses(phone);
     const pending = this.codes.get(phone);
     if (!pending || pending.wrongTries >= this.settings.codeTries) {
       throw new ApiError(400, 'Сначала запросите код подтверждения');
     }
-    if (this.now() - pending.sentAt > this.settings.codeLifetimeMs) {
+    const now = this.now();
+    if (now - pending.sentAt > this.settings.codeLifetimeMs) {
       pending.wrongTries = this.settings.codeTries;
       throw new ApiError(400, 'Срок действия кода истёк. Запросите новый код');
     }
     if (typed !== pending.code) {
       pending.wrongTries += 1;
+      this.codeMisses.add(phone, now, now - HOUR);
+      this.checkPhoneMisses(phone);
       if (pending.wrongTries >= this.settings.codeTries) {
         throw tooMany('Слишком много неверных попыток. Запросите новый код');
       }
@@ -121,3 +254,5 @@ export class AttemptLimits {
     this.codes.delete(phone);
   }
 }
+
+const pairKey = (account: string, address: string) => `pair:${account}\n${address}`;

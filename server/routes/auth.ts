@@ -27,17 +27,16 @@ export function authRoutes(ctx: RouteContext) {
       );
       // Guesses at a name nobody has are counted against that name, as an account's would be.
       const account = master ? `master:${master.id}` : `name:${name}`;
-      ctx.limits.checkSignIn(account, request.ip);
+      const attempt = ctx.limits.startSignIn(account, request.ip);
       if (
         !master ||
         !master.passwordHash ||
         // Exactly as sent: a client that trims on one screen and not the other must fail here.
         !(await checkPassword(request.body.password, master.passwordHash))
       ) {
-        ctx.limits.signInFailed(account, request.ip);
         throw badRequest('Неверный логин или пароль');
       }
-      ctx.limits.signInSucceeded(account);
+      attempt.succeeded();
       const pair = ctx.tokens.issue(master.id);
       return ok({ token: pair.access, refresh: pair.refresh });
     };
