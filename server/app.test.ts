@@ -9,7 +9,7 @@ let token: string;
 let clock = Date.now();
 
 beforeAll(async () => {
-  t = await startTestServer({ clock: () => clock, accessTtlSeconds: 300, refreshGraceSeconds: 30 });
+  t = await startTestServer({ clock: () => clock, accessTtlSeconds: 300 });
 });
 afterAll(() => t.stop());
 beforeEach(async () => {
@@ -17,6 +17,10 @@ beforeEach(async () => {
   t.server.store.reset();
   token = (await t.login()).token;
 });
+
+type Pair = { access: string; refresh: string };
+const refresh = (token: string) =>
+  t.call<Pair>('POST', '/api/auth/refresh', { body: { refresh: token } });
 
 const demo = () => t.server.store.data;
 const firstClientId = () => demo().clients[0].id;
@@ -279,10 +283,6 @@ describe('access and refresh tokens', () => {
     expect((await t.call('GET', '/api/users/me', { token })).status).toBe(401);
   });
 
-  type Pair = { access: string; refresh: string };
-  const refresh = (token: string) =>
-    t.call<Pair>('POST', '/api/auth/refresh', { body: { refresh: token } });
-
   it('rotates the refresh token and answers a racing reuse with the same successor', async () => {
     const first = await t.login();
     const rotated = await refresh(first.refresh);
@@ -292,7 +292,7 @@ describe('access and refresh tokens', () => {
     expect((await t.call('GET', '/api/users/me', { token: pair.access })).status).toBe(200);
 
     // A second request that raced the first gets the pair already issued, not another one.
-    clock += 29_000;
+    clock += 9_000;
     const racing = await refresh(first.refresh);
     expect(racing.status).toBe(200);
     expect(racing.body.data).toEqual(pair);
@@ -315,6 +315,45 @@ describe('access and refresh tokens', () => {
     // Another sign-in of the same master is a session of its own.
     expect((await t.call('GET', '/api/users/me', { token: other.token })).status).toBe(200);
     expect((await refresh(other.refresh)).status).toBe(200);
+  });
+
+  const me = async (access: string) =>
+    (await t.call('GET', '/api/users/me', { token: access })).status;
+
+  // The sign-in's token is sent again after the chain has been walked on from it.
+  it.each([
+    ['1 s later, its successor unspent', 'gets its successor', 1, 1_000],
+    ['10 s later, its successor unspent', 'gets its successor', 1, 10_000],
+    ['11 s later, its successor unspent', 'ends the sign-in', 1, 11_000],
+    ['29 s later, its successor unspent', 'ends the sign-in', 1, 29_000],
+    ['1 s later, its successor spent too', 'ends the sign-in', 2, 1_000],
+    ['1 s later, the live pair three links on', 'ends the sign-in', 3, 1_000],
+  ])('a spent refresh token sent %s %s', async (_name, outcome, rotations, wait) => {
+    const signIn = await t.login();
+    const chain: Pair[] = [{ access: signIn.token, refresh: signIn.refresh }];
+    for (let i = 0; i < rotations; i += 1) {
+      const next = await refresh(chain[i].refresh);
+      expect(next.status).toBe(200);
+      chain.push(next.body.data!);
+    }
+    const other = await t.login();
+    clock += wait;
+
+    const replay = await refresh(chain[0].refresh);
+    if (outcome === 'gets its successor') {
+      expect(replay.status).toBe(200);
+      expect(replay.body.data).toEqual(chain[1]);
+      expect(await me(chain[1].access)).toBe(200);
+    } else {
+      expect(replay.status).toBe(401);
+      expect(replay.body.message).toMatch(RUSSIAN);
+      // Someone holds a copy: every pair of that sign-in ends, the owner's live one included.
+      for (const pair of chain) {
+        expect(await me(pair.access)).toBe(401);
+        expect((await refresh(pair.refresh)).status).toBe(401);
+      }
+    }
+    expect(await me(other.token)).toBe(200);
   });
 
   it('ends a session 30 days after its sign-in, however often it was refreshed', async () => {
@@ -371,6 +410,35 @@ describe('notification channel', () => {
       expect(shown.message).toContain('05.03.2030 в 10:00');
     } finally {
       socket.close();
+    }
+  });
+
+  const connected = (socket: Socket) =>
+    new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+
+  it('closes the channels of a sign-in the server ends, and opens none with its tokens again', async () => {
+    const signIn = await t.login();
+    const rotated = (await refresh(signIn.refresh)).body.data!;
+    const other = await t.login();
+    const sockets = [signIn.token, rotated.access, other.token].map((token) => connect({ token }));
+    try {
+      await Promise.all(sockets.map(connected));
+      const closed = sockets
+        .slice(0, 2)
+        .map((socket) => new Promise<string>((resolve) => socket.once('disconnect', resolve)));
+      clock += 11_000;
+      expect((await refresh(signIn.refresh)).status).toBe(401);
+      expect(await Promise.all(closed)).toEqual(['io server disconnect', 'io server disconnect']);
+      expect(sockets[2].connected).toBe(true);
+
+      const again = connect({ token: rotated.access });
+      sockets.push(again);
+      await expect(connected(again)).rejects.toThrow(RUSSIAN);
+    } finally {
+      for (const socket of sockets) socket.close();
     }
   });
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_LIMITS, type LimitSettings } from './auth/limits';
+import { MAX_REFRESH_GRACE_SECONDS } from './auth/tokens';
 import { machineZone } from './logic/clock';
 import type { DemoAccount } from './seed/seed';
 
@@ -23,6 +24,7 @@ export interface ServerOptions {
    */
   timeZone: string;
   accessTtlSeconds: number;
+  /** How long a spent refresh token still answers with its unspent successor; at most 10 s. */
   refreshGraceSeconds: number;
   dadataToken: string;
   /** Delay of the sample-people stand-in for "?delay=N", in milliseconds per unit. */
@@ -64,7 +66,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     },
     timeZone: env.DEMO_TZ?.trim() || machineZone(),
     accessTtlSeconds: positive(env.ACCESS_TOKEN_TTL_SECONDS, 300),
-    refreshGraceSeconds: positive(env.REFRESH_GRACE_SECONDS, 30),
+    refreshGraceSeconds: positive(env.REFRESH_GRACE_SECONDS, MAX_REFRESH_GRACE_SECONDS),
     dadataToken: env.DADATA_TOKEN ?? 'development-token',
     sampleDelayUnitMs: 1000,
     logger: env.LOG_REQUESTS === '1',

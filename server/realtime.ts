@@ -10,6 +10,8 @@ export interface ShowNotification {
 
 export const roomOf = (masterId: number) => `master:${masterId}`;
 
+const sessionRoom = (session: string) => `session:${session}`;
+
 /**
  * The notification channel. The app connects to its API base address, so the namespace is
  * that address's path ("/api"); the root namespace answers too for a base without a path.
@@ -35,17 +37,24 @@ export class Realtime {
       namespace.use((socket, next) => {
         const token: unknown = socket.handshake.auth?.token;
         // The app keeps the token it had when the home screen mounted, so a token that has
-        // merely expired still opens the channel; one this server never issued does not.
-        const masterId = typeof token === 'string' ? this.tokens.knownAccess(token) : null;
-        if (masterId === null) {
+        // merely expired still opens the channel; one this server never issued, or one of a
+        // sign-in it has ended, does not.
+        const owner = typeof token === 'string' ? this.tokens.accessOwner(token) : null;
+        if (owner === null) {
           next(new Error('Неверный токен авторизации'));
           return;
         }
-        socket.data.masterId = masterId;
-        void socket.join(roomOf(masterId));
+        socket.data.masterId = owner.masterId;
+        void socket.join([roomOf(owner.masterId), sessionRoom(owner.session)]);
         next();
       });
     }
+    // A channel must not outlive the sign-in it was opened with.
+    tokens.onSessionEnded((session) => {
+      for (const namespace of this.namespaces) {
+        namespace.in(sessionRoom(session)).disconnectSockets(true);
+      }
+    });
   }
 
   notify(masterId: number, event: ShowNotification): void {

@@ -8,21 +8,38 @@ export interface TokenPair {
 interface AccessEntry {
   masterId: number;
   expiresAt: number;
+  session: string;
 }
 
 interface RefreshEntry {
   masterId: number;
+  /** The sign-in this token descends from; a reuse ends every token of it. */
+  session: string;
   /** When the master signed in: rotation passes it on, so a session never outlives its lifetime. */
   signedInAt: number;
-  /** The access token issued together with it, ended with it. */
-  access: string;
-  /** When it was exchanged, and for what; a spent token answers with that pair for a while. */
+  /** When it was exchanged, and for what; null while it is unspent. */
   rotatedAt: number | null;
   successor: TokenPair | null;
 }
 
+/** Every token one sign-in has been given, so that all of them can be ended together. */
+interface Session {
+  access: Set<string>;
+  refresh: Set<string>;
+}
+
+/** The owner of an access token: the master and the sign-in it was issued to. */
+export interface AccessOwner {
+  masterId: number;
+  session: string;
+}
+
+/** The longest a spent refresh token may still answer with its successor. */
+export const MAX_REFRESH_GRACE_SECONDS = 10;
+
 export interface TokenOptions {
   accessTtlSeconds: number;
+  /** How long a spent refresh token still answers with its successor; at most 10 s. */
   refreshGraceSeconds: number;
   /** A refresh token is refused this long after the sign-in it descends from, however used. */
   refreshLifetimeSeconds: number;
@@ -30,33 +47,46 @@ export interface TokenOptions {
 }
 
 /**
- * Short-lived access tokens and rotating refresh tokens. The app refreshes once per refused
- * request and several of them may race with the same token, so a token just exchanged answers
- * with the pair it was exchanged for during a grace period. Used again after that, it was
- * surely copied: it is refused and the pairs minted from it are ended too.
+ * Short-lived access tokens and rotating refresh tokens with reuse detection. Two requests of
+ * one app (a second tab, a store slow to keep the new pair) may send the same refresh token a
+ * moment apart, so a token just exchanged answers with the pair it was exchanged for, but only
+ * for a few seconds and only while that pair's refresh token is unspent. Any other use of a
+ * spent token means that someone else holds a copy: it is refused and the whole sign-in is
+ * ended, the owner's live pair included.
  */
 export class TokenService {
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
+  private sessions = new Map<string, Session>();
+  private endedListeners: ((session: string) => void)[] = [];
   private refuseNext = false;
   private readonly now: () => number;
+  private readonly graceMs: number;
 
   constructor(private readonly options: TokenOptions) {
     this.now = options.now ?? Date.now;
+    this.graceMs = Math.min(options.refreshGraceSeconds, MAX_REFRESH_GRACE_SECONDS) * 1000;
   }
 
-  issue(masterId: number, signedInAt = this.now()): TokenPair {
+  /** A pair for a new sign-in. */
+  issue(masterId: number): TokenPair {
+    const session = randomBytes(16).toString('hex');
+    this.sessions.set(session, { access: new Set(), refresh: new Set() });
+    return this.mint(masterId, session, this.now());
+  }
+
+  private mint(masterId: number, session: string, signedInAt: number): TokenPair {
     const access = randomBytes(24).toString('hex');
     const refresh = randomBytes(32).toString('hex');
-    const now = this.now();
-    this.access.set(access, { masterId, expiresAt: now + this.options.accessTtlSeconds * 1000 });
-    this.refresh.set(refresh, {
+    const tokens = this.sessions.get(session)!;
+    this.access.set(access, {
       masterId,
-      signedInAt,
-      access,
-      rotatedAt: null,
-      successor: null,
+      session,
+      expiresAt: this.now() + this.options.accessTtlSeconds * 1000,
     });
+    this.refresh.set(refresh, { masterId, session, signedInAt, rotatedAt: null, successor: null });
+    tokens.access.add(access);
+    tokens.refresh.add(refresh);
     return { access, refresh };
   }
 
@@ -68,10 +98,11 @@ export class TokenService {
     return entry.masterId;
   }
 
-  /** The master of any access token this server issued, expired or not (for the socket). */
-  knownAccess(token: string | undefined): number | null {
+  /** Who holds an access token of a sign-in not ended, expired or not (for the socket). */
+  accessOwner(token: string | undefined): AccessOwner | null {
     if (!token) return null;
-    return this.access.get(token)?.masterId ?? null;
+    const entry = this.access.get(token);
+    return entry ? { masterId: entry.masterId, session: entry.session } : null;
   }
 
   /** A new pair for a good refresh token; null when it is unknown, spent, too old or refused. */
@@ -85,32 +116,36 @@ export class TokenService {
     if (!entry) return null;
     const now = this.now();
     if (now - entry.signedInAt > this.options.refreshLifetimeSeconds * 1000) {
-      this.endFrom(token);
+      this.endSession(entry.session);
       return null;
     }
     if (entry.successor && entry.rotatedAt !== null) {
-      if (now - entry.rotatedAt <= this.options.refreshGraceSeconds * 1000) {
-        return this.refresh.has(entry.successor.refresh) ? { ...entry.successor } : null;
+      const successor = this.refresh.get(entry.successor.refresh);
+      if (successor && successor.rotatedAt === null && now - entry.rotatedAt <= this.graceMs) {
+        return { ...entry.successor };
       }
-      this.endFrom(token);
+      this.endSession(entry.session);
       return null;
     }
-    const pair = this.issue(entry.masterId, entry.signedInAt);
+    const pair = this.mint(entry.masterId, entry.session, entry.signedInAt);
     entry.rotatedAt = now;
     entry.successor = pair;
     return { ...pair };
   }
 
-  /** Ends a refresh token and every pair minted from it, with their access tokens. */
-  private endFrom(token: string): void {
-    let next: string | undefined = token;
-    for (let guard = 0; next && guard < 100_000; guard += 1) {
-      const entry = this.refresh.get(next);
-      if (!entry) return;
-      this.refresh.delete(next);
-      this.access.delete(entry.access);
-      next = entry.successor?.refresh;
-    }
+  /** Called with the sign-in's id whenever the server ends one. */
+  onSessionEnded(listener: (session: string) => void): void {
+    this.endedListeners.push(listener);
+  }
+
+  /** Ends every pair of one sign-in, access tokens included. */
+  private endSession(session: string): void {
+    const tokens = this.sessions.get(session);
+    if (!tokens) return;
+    this.sessions.delete(session);
+    for (const token of tokens.access) this.access.delete(token);
+    for (const token of tokens.refresh) this.refresh.delete(token);
+    for (const listener of this.endedListeners) listener(session);
   }
 
   expireAllAccess(): void {
