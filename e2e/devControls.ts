@@ -92,8 +92,9 @@ export function createDevControls(baseUrl: string) {
     /** A notification for the demo master, raised on its sockets as "show_notification". */
     notify: (options: NotifyOptions = {}) => call<DevNotification>('POST', '/notify', options),
     /**
-     * The last JSON body the API received on that path (null when none came), with the values
-     * of "password", "code", "refresh" and other secrets masked as "***".
+     * The last JSON body a route of the API received (null when none came), with the values
+     * of "password", "code", "refresh" and other secrets masked as "***". A body longer than
+     * 4 KB as JSON comes back as `{ cut: true, length, start }`, its first 4 KB of text.
      */
     lastBody: <T = unknown>(path: string) =>
       call<T | null>('GET', `/last-body?path=${encodeURIComponent(path)}`),

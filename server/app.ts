@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AttemptLimits } from './auth/limits';
 import { TokenService } from './auth/tokens';
-import { isLoopbackHost, optionsFromEnv, type ServerOptions } from './config';
+import { isLoopbackHost, isLoopbackOrigin, optionsFromEnv, type ServerOptions } from './config';
 import { DevControls } from './dev/controls';
 import { compressReplies } from './http/compression';
 import { ApiError, badRequest, installErrorHandling } from './http/errors';
@@ -48,12 +48,6 @@ export interface DevServer {
 }
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
-
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
-}
 
 const bearer = (header: string | undefined) => {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
@@ -154,6 +148,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   });
   installErrorHandling(app, (line) => console.error(line));
+  // A browser sends text/plain to another site without asking it first; nothing here takes text.
+  app.removeContentTypeParser('text/plain');
   // An empty JSON body counts as no body, so that the route's own schema decides.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -201,8 +197,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       }
     });
     app.addHook('preValidation', async (request) => {
-      if (request.url.startsWith('/api/') && request.method === 'POST') {
-        dev.recordBody(apiPath(request.url), request.isMultipart() ? null : request.body);
+      // Keyed by the route the API serves, never by the path a caller made up.
+      const route = request.routeOptions.url;
+      if (request.method === 'POST' && route?.startsWith('/api/')) {
+        dev.recordBody(route.slice('/api'.length), request.isMultipart() ? null : request.body);
       }
     });
   }

@@ -93,6 +93,20 @@ export function testOptions(overrides: Partial<ServerOptions> = {}): ServerOptio
 
 export const REGISTRATION_CODE = '1111';
 
+const LOOPBACK_NAME = String.raw`(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?`;
+const LOOPBACK_HOST_HEADER = new RegExp(`^${LOOPBACK_NAME}$`, 'i');
+const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_NAME}$`, 'i');
+
+/** Whether a request's Host names this machine; a look-alike such as "localhost.evil.example" does not. */
+export function isLoopbackHostHeader(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST_HEADER.test(host);
+}
+
+/** Whether a request comes from no page at all or from a page of this machine. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
+
 /** Whether a listening address reaches only this machine. */
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);

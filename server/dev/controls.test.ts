@@ -1,6 +1,4 @@
-import http from 'node:http';
-
-import { MASKED, maskSecrets } from './controls';
+import { MASKED, RECORDED_BODY_LIMIT, maskSecrets } from './controls';
 import { startTestServer, type TestServer } from '../testkit';
 
 let t: TestServer;
@@ -8,7 +6,7 @@ beforeAll(async () => {
   t = await startTestServer();
 });
 afterAll(() => t.stop());
-beforeEach(() => t.server.store.reset());
+beforeEach(() => t.call('POST', '/__dev/reset', { body: {} }));
 
 const lastBody = async (path: string) =>
   (await t.call('GET', `/__dev/last-body?path=${encodeURIComponent(path)}`)).body.data;
@@ -42,22 +40,8 @@ describe('recorded bodies', () => {
 
 describe('changing controls', () => {
   // Through node:http, which, unlike fetch, lets a test name the Host it sends.
-  const reset = (headers: Record<string, string>, body?: string) =>
-    new Promise<{ status: number; json: () => Promise<unknown> }>((resolve, reject) => {
-      const request = http.request(
-        `${t.base}/__dev/reset`,
-        { method: 'POST', headers },
-        (reply) => {
-          let text = '';
-          reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          reply.on('end', () =>
-            resolve({ status: reply.statusCode ?? 0, json: async () => JSON.parse(text) }),
-          );
-        },
-      );
-      request.on('error', reject);
-      request.end(body);
-    });
+  const reset = ({ Host, ...headers }: Record<string, string>, body?: string) =>
+    t.call('POST', '/__dev/reset', { headers, raw: body, host: Host ?? new URL(t.base).host });
 
   it.each([
     [
@@ -91,7 +75,7 @@ describe('changing controls', () => {
     const left = t.server.store.data.clients.length;
     const reply = await reset(headers as Record<string, string>, body);
     expect(reply.status).toBe(status);
-    expect(((await reply.json()) as { message: string }).message).toMatch(/[А-Яа-я]/);
+    expect(reply.body.message).toMatch(/[А-Яа-я]/);
     expect(t.server.store.data.clients.length).toBe(left);
   });
 
@@ -110,5 +94,91 @@ describe('changing controls', () => {
     } finally {
       await open.stop();
     }
+  });
+});
+
+describe('every control', () => {
+  const here = () => new URL(t.base).host;
+  const controls = () => t.server.routes.filter((route) => route.url.startsWith('/__dev/'));
+  const ask = (route: { method: string; url: string }, host: string, headers = {}) =>
+    t.call(
+      route.method,
+      `${route.url}${route.url === '/__dev/last-body' ? '?path=/contact/add' : ''}`,
+      {
+        host,
+        headers,
+        body: route.method === 'POST' ? {} : undefined,
+      },
+    );
+
+  it.each([
+    ['a foreign Host', 'evil.example', {}],
+    ['a look-alike of localhost', 'localhost.evil.example', {}],
+    ['a look-alike of 127.0.0.1 with a port', '127.0.0.1.evil.example:4010', {}],
+    ['a page of another site', '', { Origin: 'https://evil.example' }],
+  ])('is refused under %s, reads included', async (_name, host, headers) => {
+    const { token } = await t.login();
+    const client = { name: 'Секретова', surname: '', phone: '9005554433', sex: '' };
+    expect((await t.call('POST', '/api/contact/add', { token, body: client })).status).toBe(200);
+    const before = JSON.stringify(t.server.store.data);
+    expect(controls().length).toBeGreaterThan(10);
+    for (const route of controls()) {
+      const reply = await ask(route, host || here(), headers);
+      expect([route.method, route.url, reply.status]).toEqual([route.method, route.url, 403]);
+      expect(reply.body.message).toMatch(/[А-Яа-я]/);
+      expect(JSON.stringify(reply.body)).not.toContain(client.name);
+    }
+    expect(JSON.stringify(t.server.store.data)).toBe(before);
+    // The same read from this machine gives the posted client back.
+    const read = await ask({ method: 'GET', url: '/__dev/last-body' }, here());
+    expect(read.body.data).toMatchObject({ name: client.name });
+  });
+});
+
+describe('the recorder of bodies', () => {
+  it.each([
+    ['a path the API does not serve', '/api/no-such-thing'],
+    ['a route called without a token', '/api/contact/add'],
+  ])('keeps nothing of %s', async (_name, path) => {
+    await t.call('POST', path, { body: { name: 'Ия', phone: '9001112233' } });
+    expect(await lastBody(path)).toBeNull();
+  });
+
+  it('keeps a few kilobytes of a big body', async () => {
+    const { token } = await t.login();
+    const search = 'я'.repeat(150_000);
+    await t.call('POST', '/api/contact/list', { token, body: { search } });
+    const recorded = (await lastBody('/contact/list')) as {
+      cut: boolean;
+      length: number;
+      start: string;
+    };
+    expect(recorded).toEqual({
+      cut: true,
+      length: JSON.stringify({ search }).length,
+      start: JSON.stringify({ search }).slice(0, RECORDED_BODY_LIMIT),
+    });
+  });
+});
+
+describe('the API', () => {
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['text/plain with a charset', 'text/plain; charset=utf-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['XML', 'application/xml'],
+  ])('refuses a body of %s with 415, and records nothing', async (_name, type) => {
+    const { token } = await t.login();
+    const before = JSON.stringify(t.server.store.data);
+    const reply = await t.call('POST', '/api/contact/add', {
+      token,
+      headers: { 'Content-Type': type },
+      raw: JSON.stringify({ name: 'Ия', surname: '', phone: '9001112233', sex: '' }),
+    });
+    expect(reply.status).toBe(415);
+    expect(reply.body.message).toMatch(/JSON/);
+    expect(reply.body.message).toMatch(/[А-Яа-я]/);
+    expect(JSON.stringify(t.server.store.data)).toBe(before);
+    expect(await lastBody('/contact/add')).toBeNull();
   });
 });

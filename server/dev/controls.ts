@@ -28,6 +28,18 @@ export function maskSecrets(value: unknown): unknown {
   );
 }
 
+/** The most of a recorded body kept, in characters of its JSON text. */
+export const RECORDED_BODY_LIMIT = 4096;
+
+/** What the recorder keeps of a body whose JSON text is longer than the limit. */
+export interface CutBody {
+  cut: true;
+  /** The length of the whole JSON text. */
+  length: number;
+  /** Its first characters, up to the limit. */
+  start: string;
+}
+
 export class DevControls {
   private failRules: FailRule[] = [];
   private lastBodies = new Map<string, unknown>();
@@ -47,7 +59,17 @@ export class DevControls {
 
   recordBody(path: string, body: unknown): void {
     // Kept masked, so that no control can ever hand a secret back.
-    this.lastBodies.set(path, body === undefined ? null : maskSecrets(body));
+    const masked = body === undefined ? null : maskSecrets(body);
+    const text = JSON.stringify(masked);
+    const kept: unknown =
+      text.length <= RECORDED_BODY_LIMIT
+        ? masked
+        : ({
+            cut: true,
+            length: text.length,
+            start: text.slice(0, RECORDED_BODY_LIMIT),
+          } satisfies CutBody);
+    this.lastBodies.set(path, kept);
   }
 
   lastBody(path: string): unknown {

@@ -3,30 +3,28 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../http/context';
 import { ok } from '../http/context';
 import { DEFAULT_LIMITS, type LimitSettings } from '../auth/limits';
+import { isLoopbackHostHeader, isLoopbackOrigin } from '../config';
 import { ApiError, badRequest } from '../http/errors';
 import { noQuery, object, text } from '../http/schemas';
 import { notificationView } from '../logic/views';
 import { DEMO_MASTER_ID } from '../seed/seed';
 import { NOTIFICATION_TYPES } from '../seed/fixture';
 
-const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
-
 /**
- * A control that changes state answers only a JSON request to a loopback host name from no
- * origin or a loopback one. A page of another site can send a form or a text/plain POST without
- * asking first, and a rebound DNS name can point at loopback; neither gets through.
+ * Every control answers only a loopback host name, from no origin or a loopback one: a rebound
+ * DNS name can point at loopback, and a page of that name must not read what was posted. A
+ * control that changes state takes only JSON besides, since a page of another site can send a
+ * form or a text/plain POST without asking first.
  */
 export function guardControl(request: FastifyRequest): void {
-  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+  if (!isLoopbackHostHeader(request.headers.host)) {
     throw new ApiError(403, 'Управление тестовым сервером доступно только по адресу 127.0.0.1');
   }
   const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (type !== 'application/json') {
+  if (request.method !== 'GET' && request.method !== 'HEAD' && type !== 'application/json') {
     throw new ApiError(415, 'Управление тестовым сервером принимает только JSON');
   }
-  const origin = request.headers.origin;
-  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+  if (!isLoopbackOrigin(request.headers.origin)) {
     throw new ApiError(403, 'Управление тестовым сервером недоступно с других сайтов');
   }
 }
@@ -35,9 +33,7 @@ export function guardControl(request: FastifyRequest): void {
 export function devRoutes(ctx: RouteContext) {
   const { store, tokens, realtime, dev } = ctx;
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', async (request) => {
-      if (request.method !== 'GET' && request.method !== 'HEAD') guardControl(request);
-    });
+    app.addHook('onRequest', async (request) => guardControl(request));
 
     app.get('/health', { schema: { querystring: noQuery } }, async () => ok('ok'));
 

@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import { startTestServer, type TestServer } from '../testkit';
 
 let t: TestServer;
@@ -15,37 +13,17 @@ beforeEach(async () => {
   token = (await t.login()).token;
 });
 
-/** Posts an avatar through node:http, which lets the test name the Host header it sends. */
+/** Posts an avatar, naming the Host header when one is given. */
 async function upload(host?: string): Promise<string> {
   const form = new FormData();
   form.append('photo', new Blob([png], { type: 'image/png' }), 'me.png');
-  const encoded = new Response(form);
-  const body = Buffer.from(await encoded.arrayBuffer());
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      `${t.base}/api/users/avatar`,
-      {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': encoded.headers.get('content-type')!,
-          'Content-Length': body.length,
-          ...(host ? { Host: host } : {}),
-        },
-      },
-      (reply) => {
-        let text = '';
-        reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        reply.on('end', () => {
-          const parsed = JSON.parse(text) as { data?: { avatar: string } };
-          if (reply.statusCode !== 200 || !parsed.data) reject(new Error(text));
-          else resolve(parsed.data.avatar);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
+  const reply = await t.call<{ avatar: string }>('POST', '/api/users/avatar', {
+    token,
+    raw: form,
+    host,
   });
+  if (reply.status !== 200 || !reply.body.data) throw new Error(JSON.stringify(reply.body));
+  return reply.body.data.avatar;
 }
 
 describe('avatars', () => {
