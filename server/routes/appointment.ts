@@ -137,7 +137,10 @@ export function appointmentRoutes(ctx: RouteContext) {
           start: body.start_time,
           end: body.end_time,
           amount: short ? 0 : (body.amount ?? services.reduce((sum, s) => sum + s.amount, 0)),
-          duration: body.duration && body.duration > 0 ? body.duration : span,
+          // The times decide, as they do for a transfer. A slot's end is cut to the minute, so a
+          // length in seconds sent beside it may differ a little, and refusing that would
+          // refuse a booking the master has no way to mend.
+          duration: span,
           note: (body.note ?? '').trim(),
           comment: '',
           confirmed: false,

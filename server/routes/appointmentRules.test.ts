@@ -105,6 +105,33 @@ describe('amounts and durations', () => {
   });
 });
 
+describe('the stored length of a booking', () => {
+  const S = '2030-03-05T10:00:00+03:00';
+  const E = '2030-03-05T10:30:00+03:00';
+  const stored = async (reply: { status: number; body: { data?: unknown } }) => {
+    expect(reply.status).toBe(200);
+    const { id } = reply.body.data as { id: number };
+    const read = await t.call<{ duration: number }>('GET', `/api/master-appointment/get?id=${id}`, {
+      token,
+    });
+    return [read.body.data!.duration, t.server.store.appointment(DEMO(), id)!.duration];
+  };
+
+  it.each([
+    ['the full way', 86_400, 'add'],
+    ['the full way', 1_830, 'add'],
+    ['the short way', 86_400, 'add-short'],
+    ['the short way', 0, 'add-short'],
+    ['the short way', undefined, 'add-short'],
+  ])('is what its times give, booked %s with a duration of %s', async (_name, duration, path) => {
+    const full = fullBooking(S, E, { duration });
+    const body =
+      path === 'add' ? full : { client_id: full.client_id, start_time: S, end_time: E, duration };
+    const reply = await t.call('POST', `/api/master-appointment/${path}`, { token, body });
+    expect(await stored(reply)).toEqual([1_800, 1_800]);
+  });
+});
+
 describe('confirmed and rejected', () => {
   const fresh = async () => {
     const reply = await add(fullBooking('2030-03-05T10:00:00+03:00', '2030-03-05T11:00:00+03:00'));
