@@ -29,7 +29,7 @@ import { notificationRoutes } from './routes/notification';
 import { outsideRoutes } from './routes/outside';
 import { scheduleRoutes } from './routes/schedule';
 import { statisticsRoutes } from './routes/statistics';
-import { Uploads, userRoutes } from './routes/user';
+import { userRoutes } from './routes/user';
 import { workPlaceRoutes } from './routes/workPlace';
 import { createSeed } from './seed/seed';
 import { Store } from './store/store';
@@ -108,7 +108,6 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const limits = new AttemptLimits(options.limits, options.clock ?? Date.now);
   const realtime = new Realtime(app.server, tokens, isLoopbackOrigin);
   const dev = new DevControls();
-  const uploads = new Uploads();
   const log = (line: string) => {
     if (!process.env.JEST_WORKER_ID || process.env.SERVER_LOG === '1') console.log(line);
   };
@@ -231,14 +230,14 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
         workPlaceRoutes(ctx),
         scheduleRoutes(ctx),
         statisticsRoutes(ctx),
-        userRoutes(ctx, uploads),
+        userRoutes(ctx),
       ]) {
         await api.register(group);
       }
     },
     { prefix: '/api' },
   );
-  await app.register(outsideRoutes(ctx, uploads));
+  await app.register(outsideRoutes(ctx));
   if (devEnabled) await app.register(devRoutes(ctx), { prefix: '/__dev' });
 
   const webDir =

@@ -97,11 +97,9 @@ export function installErrorHandling(app: FastifyInstance, logFault: (line: stri
         case 'FST_REQ_FILE_TOO_LARGE':
           return reply.status(400).send({ message: 'Слишком большой запрос' });
         case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-          return reply
-            .status(415)
-            .send({
-              message: 'Тело запроса должно быть JSON или формой с файлом (multipart/form-data)',
-            });
+          return reply.status(415).send({
+            message: 'Тело запроса должно быть JSON или формой с файлом (multipart/form-data)',
+          });
         case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
           return reply
             .status(400)

@@ -6,12 +6,12 @@ import { noQuery, object, text } from '../http/schemas';
 import { suggestAddresses } from '../logic/addresses';
 import { placeholderPng } from '../logic/placeholder';
 import { SAMPLE_PEOPLE } from '../seed/fixture';
-import type { Uploads } from './user';
 
 const PLACEHOLDER = placeholderPng();
 
 /** Stand-ins for the outside services, on the same origin under their own paths. */
-export function outsideRoutes(ctx: RouteContext, uploads: Uploads) {
+export function outsideRoutes(ctx: RouteContext) {
+  const { uploads } = ctx.store;
   return async (app: FastifyInstance) => {
     app.post<{ Body: { query: string; count?: number } }>(
       '/dadata/suggestions/api/4_1/rs/suggest/address',

@@ -55,6 +55,18 @@ describe('avatars', () => {
   });
 });
 
+describe('a reset of the data', () => {
+  it('forgets uploaded pictures and stops serving them', async () => {
+    const avatar = await upload();
+    expect((await fetch(avatar)).status).toBe(200);
+    expect((await t.call('POST', '/__dev/reset', { body: {} })).status).toBe(200);
+    expect((await fetch(avatar)).status).toBe(404);
+    token = (await t.login()).token;
+    const me = await t.call<{ avatar: string }>('GET', '/api/users/me', { token });
+    expect(me.body.data!.avatar).not.toContain('/uploads/');
+  });
+});
+
 describe('a configured public origin', () => {
   it('builds the addresses of uploaded pictures', async () => {
     const behind = await startTestServer({ publicOrigin: 'https://korvessa.example' });

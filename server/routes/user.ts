@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../http/errors';
@@ -30,28 +28,8 @@ export function imageType(bytes: Buffer): string | null {
   return null;
 }
 
-/** Uploaded pictures, kept in memory and served under "/uploads" by names nobody can guess. */
-export class Uploads {
-  private files = new Map<string, { type: string; bytes: Buffer }>();
-
-  /** Keeps a picture and gives its name. */
-  put(extension: string, type: string, bytes: Buffer): string {
-    const name = `${randomBytes(16).toString('hex')}.${extension}`;
-    this.files.set(name, { type, bytes });
-    return name;
-  }
-
-  /** Forgets the picture of a stored "/uploads/..." path, if it is one. */
-  drop(path: string) {
-    if (path.startsWith('/uploads/')) this.files.delete(path.slice('/uploads/'.length));
-  }
-
-  get(name: string) {
-    return this.files.get(name);
-  }
-}
-
-export function userRoutes(ctx: RouteContext, uploads: Uploads) {
+export function userRoutes(ctx: RouteContext) {
+  const { uploads } = ctx.store;
   return async (app: FastifyInstance) => {
     app.post('/users/avatar', { schema: { querystring: noQuery } }, async (request) => {
       const master = currentMaster(ctx, request);

@@ -8,6 +8,7 @@ import {
 } from '../logic/clock';
 import { MonthIndex } from './monthIndex';
 import type { AppointmentRecord, StoreData } from './types';
+import { Uploads } from './uploads';
 
 /**
  * The in-memory data of the development server. `reset` brings it back to a fresh seed;
@@ -17,6 +18,8 @@ export class Store {
   data: StoreData;
   /** Appointments by master and month; every change of an appointment goes through it. */
   readonly months = new MonthIndex(() => this.data.appointments);
+  /** Uploaded pictures; the seed has none, so a reset forgets them all and stops serving them. */
+  readonly uploads = new Uploads();
 
   /**
    * @param serverClock the clock of a master who has no city yet and whose app has not asked
@@ -46,6 +49,7 @@ export class Store {
 
   reset(): void {
     this.data = this.seed();
+    this.uploads.clear();
   }
 
   nextId(): number {
