@@ -92,14 +92,21 @@ describe('bad input is refused and changes nothing', () => {
   const big = JSON.stringify({ search: 'x'.repeat(1_100_000) });
   type Case = [string, string, string, () => { body?: unknown; raw?: string }, number, RegExp];
   const cases: Case[] = [
-    ['a missing field', 'POST', '/api/contact/add', () => ({ body: { name: 'Ия' } }), 400, /phone/],
+    [
+      'a missing field',
+      'POST',
+      '/api/contact/add',
+      () => ({ body: { name: 'Ия' } }),
+      400,
+      /«Телефон»/,
+    ],
     [
       'a short phone',
       'POST',
       '/api/contact/add',
       () => ({ body: { name: 'Ия', phone: '12345' } }),
       400,
-      /phone/,
+      /«Телефон»/,
     ],
     [
       'a mistyped field',
@@ -118,8 +125,15 @@ describe('bad input is refused and changes nothing', () => {
       /JSON/,
     ],
     ['an oversized body', 'POST', '/api/contact/list', () => ({ raw: big }), 400, /большой/],
-    ['an id that is no number', 'GET', '/api/master-appointment/get?id=abc', () => ({}), 400, /id/],
-    ['no id at all', 'GET', '/api/master-appointment/cancel', () => ({}), 400, /id/],
+    [
+      'an id that is no number',
+      'GET',
+      '/api/master-appointment/get?id=abc',
+      () => ({}),
+      400,
+      /«Номер»/,
+    ],
+    ['no id at all', 'GET', '/api/master-appointment/cancel', () => ({}), 400, /«Номер»/],
     [
       'an unknown appointment',
       'GET',
@@ -176,7 +190,7 @@ describe('bad input is refused and changes nothing', () => {
         },
       }),
       400,
-      /start_time/,
+      /«Начало»/,
     ],
     [
       'a month 13',
@@ -184,7 +198,7 @@ describe('bad input is refused and changes nothing', () => {
       '/api/master-appointment/windows?year=2024&month=13',
       () => ({}),
       400,
-      /month/,
+      /«Месяц»/,
     ],
     [
       'six schedule rows',
@@ -233,7 +247,7 @@ describe('bad input is refused and changes nothing', () => {
       '/api/master-service/add',
       () => ({ body: { service_id: 102, amount: 'abc', duration: 3600 } }),
       400,
-      /amount/,
+      /«Цена»/,
     ],
     [
       'an unknown catalogue service',
@@ -263,7 +277,7 @@ describe('bad input is refused and changes nothing', () => {
     form.append('photo', '[object Object]');
     const reply = await t.call('POST', '/api/users/avatar', { token, raw: form });
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(/photo/);
+    expect(reply.body.message).toMatch(/«Фото»/);
     expect(demo().masters[0].avatar).toBe('');
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifySchema } from 'fastify';
 
 import { AttemptLimits } from './auth/limits';
 import { TokenService } from './auth/tokens';
@@ -40,8 +40,8 @@ export interface DevServer {
   tokens: TokenService;
   limits: AttemptLimits;
   realtime: Realtime;
-  /** Every route the server answers, for checks that walk them all. */
-  routes: { method: string; url: string }[];
+  /** Every route the server answers, with its schema, for checks that walk them all. */
+  routes: { method: string; url: string; schema?: FastifySchema }[];
   /** Starts listening on the configured host; resolves to the base address, e.g. "http://127.0.0.1:4010". */
   listen(port: number): Promise<string>;
   close(): Promise<void>;
@@ -140,10 +140,12 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     },
   };
 
-  const routes: { method: string; url: string }[] = [];
+  const routes: DevServer['routes'] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {
-      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url: route.url });
+      if (method !== 'HEAD' && method !== 'OPTIONS') {
+        routes.push({ method, url: route.url, schema: route.schema });
+      }
     }
   });
   installErrorHandling(app, (line) => console.error(line));

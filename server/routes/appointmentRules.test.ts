@@ -85,10 +85,10 @@ describe('amounts and durations', () => {
   const S = '2030-03-05T10:00:00+03:00';
   const E = '2030-03-05T11:00:00+03:00';
   it.each([
-    ['a negative amount', { amount: -1 }, /amount/],
-    ['an amount past ten million', { amount: 10_000_001 }, /amount/],
-    ['a duration past a day', { duration: 86_401 }, /duration/],
-    ['a fractional duration', { duration: 60.5 }, /duration/],
+    ['a negative amount', { amount: -1 }, /«Цена»/],
+    ['an amount past ten million', { amount: 10_000_001 }, /«Цена»/],
+    ['a duration past a day', { duration: 86_401 }, /«Длительность»/],
+    ['a fractional duration', { duration: 60.5 }, /«Длительность»/],
   ])('refuse %s', async (_name, extra, message) => {
     const reply = await add(fullBooking(S, E, extra));
     expect(reply.status).toBe(400);
@@ -101,7 +101,7 @@ describe('amounts and durations', () => {
   ])('refuse a service with %s', async (_name, body) => {
     const reply = await t.call('POST', '/api/master-service/add', { token, body });
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(/amount/);
+    expect(reply.body.message).toMatch(/«Цена»/);
   });
 });
 

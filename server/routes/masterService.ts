@@ -22,8 +22,8 @@ function amountOf(value: number | string): number {
         ? Number(value.replace(',', '.'))
         : NaN;
   if (!Number.isFinite(n) || n < 0)
-    throw badRequest('Поле «amount» должно быть неотрицательным числом');
-  if (n > MAX_AMOUNT) throw badRequest('Значение поля «amount» вне допустимых пределов');
+    throw badRequest('Поле «Цена» должно быть неотрицательным числом');
+  if (n > MAX_AMOUNT) throw badRequest('Значение поля «Цена» вне допустимых пределов');
   return n;
 }
 

@@ -43,14 +43,14 @@ export function userRoutes(ctx: RouteContext) {
           if (part.type === 'file') await part.toBuffer();
           continue;
         }
-        if (part.type !== 'file') throw badRequest('Поле «photo» должно быть файлом изображения');
+        if (part.type !== 'file') throw badRequest('Поле «Фото» должно быть файлом изображения');
         const bytes = await part.toBuffer();
         const kind = imageType(bytes);
-        if (!kind) throw badRequest('Файл в поле «photo» не является изображением');
+        if (!kind) throw badRequest('Файл в поле «Фото» не является изображением');
         if (stored) uploads.drop(`/uploads/${stored}`);
         stored = uploads.put(kind, kind === 'jpg' ? 'image/jpeg' : `image/${kind}`, bytes);
       }
-      if (!stored) throw badRequest('Не передан файл в поле «photo»');
+      if (!stored) throw badRequest('Не передан файл в поле «Фото»');
       // A new avatar replaces the old one: the old picture is not kept or served any more.
       uploads.drop(master.avatar);
       master.avatar = `/uploads/${stored}`;
