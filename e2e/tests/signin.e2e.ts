@@ -167,6 +167,60 @@ describe('sign-in', () => {
     await page.context().close();
   });
 
+  it('keeps two tabs signed in when both refresh with the same token at once', async () => {
+    const first = await signedInPage(app.browser, app.stack);
+    await homeScreen(first).waitFor(WAIT);
+    const second = await first.context().newPage();
+    await second.goto(app.stack.baseUrl);
+    await homeScreen(second).waitFor(WAIT);
+    const [, refreshBefore] = await storedTokens(first);
+
+    // Each tab's refresh is held until the other's has been sent too, so that both carry the
+    // token they found stored and the server sees the second after it has exchanged the first.
+    const sent: string[] = [];
+    let release: () => void = () => {};
+    const bothSent = new Promise<void>((resolve) => (release = resolve));
+    const releaseLater = setTimeout(release, WAIT.timeout);
+    await first.context().route('**/api/auth/refresh', async (route) => {
+      sent.push((route.request().postDataJSON() as { refresh?: string }).refresh ?? '');
+      if (sent.length === 2) release();
+      await bothSent;
+      await route.continue();
+    });
+    const answers: Promise<{ status: number; body: unknown }>[] = [];
+    for (const page of [first, second]) {
+      page.on('response', (reply) => {
+        if (!reply.url().endsWith('/api/auth/refresh')) return;
+        answers.push(
+          reply.json().then(
+            (body: unknown) => ({ status: reply.status(), body }),
+            () => ({ status: reply.status(), body: null }),
+          ),
+        );
+      });
+    }
+    try {
+      await app.stack.dev.expireTokens();
+      await Promise.all([first.reload(), second.reload()]);
+      for (const page of [first, second]) await homeScreen(page).waitFor(WAIT);
+    } finally {
+      clearTimeout(releaseLater);
+    }
+
+    assert.deepEqual(sent, [refreshBefore, refreshBefore], 'both tabs sent the stored token');
+    const replies = await Promise.all(answers);
+    assert.equal(replies.length, 2);
+    assert.deepEqual(
+      replies.map((reply) => reply.status),
+      [200, 200],
+    );
+    assert.deepEqual(replies[0].body, replies[1].body, 'the racing tab got the same pair');
+    for (const page of [first, second]) {
+      assert.equal(await visibleField(page, 'Телефон').count(), 0, 'no tab was signed out');
+    }
+    await first.context().close();
+  });
+
   it('leads to the sign-in screen when the refresh is refused', async () => {
     const page = await signedInPage(app.browser, app.stack);
     await homeScreen(page).waitFor(WAIT);
