@@ -93,15 +93,6 @@ class Events {
     this.times.delete(key);
   }
 
-  /** Takes back one event of a key. */
-  remove(key: string, at: number): void {
-    const times = this.times.get(key);
-    const index = times ? times.lastIndexOf(at) : -1;
-    if (index < 0) return;
-    times!.splice(index, 1);
-    if (times!.length === 0) this.times.delete(key);
-  }
-
   clear(): void {
     this.times.clear();
   }
@@ -115,6 +106,8 @@ export class AttemptLimits {
   private codes = new Map<string, PendingCode>();
   private codeMisses = new Events();
   private codeSends = new Events();
+  /** The sign-in running or last queued for each address. */
+  private turns = new Map<string, Promise<void>>();
 
   constructor(
     private readonly initial: LimitSettings,
@@ -143,29 +136,58 @@ export class AttemptLimits {
   }
 
   /**
-   * Refuses a sign-in from an address that has run out of wrong attempts on this account, or is
+   * Runs one sign-in, refused while its address has run out of wrong attempts on the account, is
    * made to wait while the account is being guessed at, or has guessed at too many accounts. An
    * address that has not failed on the account is let through however many others have.
    *
-   * A sign-in that passes is counted as a wrong one at once, before its password is checked, so
-   * that guesses sent side by side each meet the ones before them; `succeeded` takes it back.
+   * Sign-ins from one address run one after another, each checked against the outcome of those
+   * before it, so that guesses sent side by side meet the same limits as guesses sent in turn.
    */
-  startSignIn(account: string, address: string): { succeeded(): void } {
-    this.checkSignIn(account, address);
+  signIn(
+    account: string,
+    address: string,
+    passwordIsRight: () => Promise<boolean>,
+  ): Promise<boolean> {
+    const attempt = async () => {
+      this.checkSignIn(account, address);
+      const right = await passwordIsRight();
+      if (right) this.signInSucceeded(account, address);
+      else this.signInFailed(account, address);
+      return right;
+    };
+    const previous = this.turns.get(address);
+    const run = previous ? previous.then(attempt) : attempt();
+    const done = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(address, done);
+    void done.then(() => {
+      if (this.turns.get(address) === done) this.turns.delete(address);
+    });
+    return run;
+  }
+
+  private signInFailed(account: string, address: string): void {
     const at = this.now();
     const since = at - this.settings.signInWindowMs;
-    const pair = pairKey(account, address);
-    const shared = [`account:${account}`, `address:${address}`];
-    for (const key of [pair, ...shared]) this.failures.add(key, at, since);
-    return {
-      succeeded: () => {
-        // The address's wrong tries on the account are cleared; the account's own count of
-        // others' tries stays, as someone else may still be guessing.
-        this.failures.delete(pair);
-        for (const key of shared) this.failures.remove(key, at);
-        this.trust(account, address);
-      },
-    };
+    for (const key of [pairKey(account, address), `account:${account}`, `address:${address}`]) {
+      this.failures.add(key, at, since);
+    }
+  }
+
+  /**
+   * A right password clears that address's wrong tries on the account and trusts it for the
+   * account. The account's own count stays: someone else may still be guessing.
+   */
+  private signInSucceeded(account: string, address: string): void {
+    this.failures.delete(pairKey(account, address));
+    let addresses = this.trusted.get(account);
+    if (!addresses) {
+      addresses = new Map();
+      this.trusted.set(account, addresses);
+    }
+    addresses.set(address, this.now());
   }
 
   private checkSignIn(account: string, address: string): void {
@@ -186,15 +208,6 @@ export class AttemptLimits {
       const wait = guessed[guessed.length - 1] + pause - now;
       if (wait > 0) throw signInRefused(wait);
     }
-  }
-
-  private trust(account: string, address: string): void {
-    let addresses = this.trusted.get(account);
-    if (!addresses) {
-      addresses = new Map();
-      this.trusted.set(account, addresses);
-    }
-    addresses.set(address, this.now());
   }
 
   private phoneMisses(phone: string): number[] {

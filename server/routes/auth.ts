@@ -27,16 +27,14 @@ export function authRoutes(ctx: RouteContext) {
       );
       // Guesses at a name nobody has are counted against that name, as an account's would be.
       const account = master ? `master:${master.id}` : `name:${name}`;
-      const attempt = ctx.limits.startSignIn(account, request.ip);
-      if (
-        !master ||
-        !master.passwordHash ||
+      const hash = master?.passwordHash ?? '';
+      const right = await ctx.limits.signIn(
+        account,
+        request.ip,
         // Exactly as sent: a client that trims on one screen and not the other must fail here.
-        !(await checkPassword(request.body.password, master.passwordHash))
-      ) {
-        throw badRequest('Неверный логин или пароль');
-      }
-      attempt.succeeded();
+        async () => hash !== '' && (await checkPassword(request.body.password, hash)),
+      );
+      if (!master || !right) throw badRequest('Неверный логин или пароль');
       const pair = ctx.tokens.issue(master.id);
       return ok({ token: pair.access, refresh: pair.refresh });
     };
