@@ -34,6 +34,11 @@ function startScreensLeft(page: Page) {
   ]);
 }
 
+/** Leaves the app in each page, so that none of its requests is still on its way. */
+function leave(...pages: Page[]) {
+  return Promise.all(pages.map((page) => page.goto('about:blank')));
+}
+
 async function openSignIn(page: Page, stack: Stack) {
   await page.goto(stack.baseUrl);
   await visibleField(page, 'Телефон').waitFor(WAIT);
@@ -200,8 +205,10 @@ describe('sign-in', () => {
       });
     }
     try {
+      // Left first, so that no request of the pages before shows up among the held ones.
+      await leave(first, second);
       await app.stack.dev.expireTokens();
-      await Promise.all([first.reload(), second.reload()]);
+      await Promise.all([first.goto(app.stack.baseUrl), second.goto(app.stack.baseUrl)]);
       for (const page of [first, second]) await homeScreen(page).waitFor(WAIT);
     } finally {
       clearTimeout(releaseLater);
@@ -225,9 +232,12 @@ describe('sign-in', () => {
     const page = await signedInPage(app.browser, app.stack);
     await homeScreen(page).waitFor(WAIT);
 
+    // Left first: a request of the page still on its way would spend the refusal, and the page
+    // loaded again would then refresh with the tokens still stored.
+    await leave(page);
     await app.stack.dev.refuseNextRefresh();
     await app.stack.dev.expireTokens();
-    await page.reload();
+    await page.goto(app.stack.baseUrl);
 
     await visibleField(page, 'Телефон').waitFor(WAIT);
     assert.deepEqual(await storedTokens(page), [null, null]);
