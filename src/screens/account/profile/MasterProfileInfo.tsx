@@ -16,7 +16,7 @@ import { TabsWidget } from '@/ui/tabs/TabsWidget';
 import { PersonData } from './PersonData';
 import { Schedule } from './Schedule';
 import { failureText } from '../registration/failureText';
-import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { ServicesList } from './ServicesList';
 import { WorkPlace } from './WorkPlace';

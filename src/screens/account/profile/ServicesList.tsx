@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/store/hooks';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 
 import { failureText } from '../registration/failureText';
-import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { CardTitle } from './CardTitle';
 import { ServiceItem } from './ServiceItem';

@@ -18,7 +18,7 @@ import { StyledText } from '@/ui/text/StyledText';
 import { StepperWrapperWidget } from '../firstRun/StepperWrapperWidget';
 import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
-import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { AddPersonTimePicker } from './AddPersonTimePicker';
 import { ScheduleContainer } from './ScheduleContainer';

@@ -15,7 +15,7 @@ import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
-import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { MasterStatisticData } from './MasterStatisticData';
 import { PeriodRangePicker } from './PeriodRangePicker';

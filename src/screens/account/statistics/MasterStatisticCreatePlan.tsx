@@ -11,7 +11,7 @@ import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { useGoBack } from '@/shared/helpers';
 
 import { failureText } from '../registration/failureText';
-import { LoadFailure, loadFailureText } from '../widgets/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { StatisticSlider } from './StatisticSlider';
 import { PLAN_MIN, planFromServer, planToServer, storedPlanAmounts } from './statisticsMath';

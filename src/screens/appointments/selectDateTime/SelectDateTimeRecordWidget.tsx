@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CalendarDay, Seconds } from '@/api/types';
 import { date as toDate, formatDateSimple } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
-import { LoadFailure } from '@/screens/account/widgets/LoadFailure';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';

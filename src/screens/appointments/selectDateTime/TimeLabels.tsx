@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { DayWindow, ScheduleDay, Seconds } from '@/api/types';
-import { LoadFailure } from '@/screens/account/widgets/LoadFailure';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { useTheme, type ThemeColors } from '@/shared/theme';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 

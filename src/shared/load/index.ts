@@ -1,0 +1,2 @@
+export * from './useKeyedLoads';
+export * from './useServerLoad';
