@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api';
@@ -87,25 +88,76 @@ describe('RecordsList', () => {
     expect(screen.queryByText('Нет записей')).toBeNull();
   });
 
-  it.each<[string, Awaited<ReturnType<typeof Api.appointment.listWindowByDate>>]>([
+  type DayReply = Awaited<ReturnType<typeof Api.appointment.listWindowByDate>>;
+  const THURSDAY: DayReply = {
+    success: true,
+    code: 200,
+    data: [{ title: 'Подтверждённые', data: [makeSummary({ id: 3, key: '3' })] }],
+  };
+
+  it.each<[string, DayReply]>([
     ['no reply at all', { success: false }],
     ['a reply that could not be read', { success: false, code: 200 }],
     ['no result', undefined],
-  ])('shows a failure text for %s and keeps the day shown before', async (_, failure) => {
+  ])('shows a failure text for %s and keeps the cards of the same day', async (_, failure) => {
     const list = jest.spyOn(Api.appointment, 'listWindowByDate');
-    list.mockResolvedValueOnce({
-      success: true,
-      code: 200,
-      data: [{ title: 'Подтверждённые', data: [makeSummary({ id: 3, key: '3' })] }],
-    });
-    list.mockResolvedValueOnce(failure);
-    const store = renderList();
+    list.mockResolvedValueOnce(THURSDAY).mockResolvedValueOnce(failure);
+    renderList();
     expect(await screen.findByText('Подтверждённые')).toBeTruthy();
 
-    await act(async () => store.dispatch(setCurrentDate('2026-03-06')));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(list).toHaveBeenLastCalledWith(DAY);
     expect(await screen.findByText(RECORDS_LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('Подтверждённые')).toBeTruthy();
     expect(screen.queryByText('Нет записей')).toBeNull();
+  });
+
+  describe('another day pressed', () => {
+    const NEXT = '2026-03-06';
+
+    it("shows the new day's spinner, never the cards of the day before, until it answers", async () => {
+      const friday = deferred<DayReply>();
+      const list = jest.spyOn(Api.appointment, 'listWindowByDate');
+      list.mockResolvedValueOnce(THURSDAY).mockReturnValueOnce(friday.promise);
+      const store = renderList();
+      expect(await screen.findByTestId('record-card-3')).toBeTruthy();
+
+      act(() => {
+        store.dispatch(setCurrentDate(NEXT));
+      });
+      expect(list).toHaveBeenLastCalledWith(NEXT);
+      expect(screen.getByText(formatDateSimpleShort(NEXT))).toBeTruthy();
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+      expect(screen.queryByTestId('record-card-3')).toBeNull();
+      expect(screen.queryByText('Подтверждённые')).toBeNull();
+
+      await act(async () =>
+        friday.resolve({
+          success: true,
+          code: 200,
+          data: [{ title: 'Новые', data: [makeSummary({ id: 4, key: '4' })] }],
+        }),
+      );
+      expect(screen.getByTestId('record-card-4')).toBeTruthy();
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    });
+
+    it('says a failed load of the new day failed, with no cards of the day before', async () => {
+      const list = jest.spyOn(Api.appointment, 'listWindowByDate');
+      list.mockResolvedValueOnce(THURSDAY).mockResolvedValueOnce({ success: false });
+      const store = renderList();
+      expect(await screen.findByTestId('record-card-3')).toBeTruthy();
+
+      await act(async () => store.dispatch(setCurrentDate(NEXT)));
+      expect(await screen.findByText(RECORDS_LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('record-card-3')).toBeNull();
+      expect(screen.queryByText('Нет записей')).toBeNull();
+
+      list.mockResolvedValueOnce({ success: true, code: 200, data: [] });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(list).toHaveBeenLastCalledWith(NEXT);
+      expect(screen.getByText('Нет записей')).toBeTruthy();
+    });
   });
 
   it('draws breaks as pills and any other row type as a card', async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { AppointmentSection, AppointmentSectionRow, AppointmentSummary } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
+import { readList, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import { fetchNotifications, isHaveUnReadNotification } from '@/store/slices/notificationSlice';
@@ -18,7 +19,7 @@ import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
-import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 
 import { actionErrorText } from '../actionError';
 import { MasterRecordsItemShort } from '../cards/MasterRecordsItemShort';
@@ -29,7 +30,7 @@ import { RecordsDayHeader } from './RecordsDayHeader';
 import { RejectRecordDialog } from './RejectRecordDialog';
 import { TimeBreakWidget } from './TimeBreakWidget';
 
-const INITIAL_SECTIONS: AppointmentSection[] = [{ title: 'Новые', data: [] }];
+const NO_SECTIONS: AppointmentSection[] = [];
 
 function currentMonth(): ShownMonth {
   const now = new Date();
@@ -45,9 +46,6 @@ export function RecordsList() {
   const isShort = !!useAppSelector(getSettingsAppointment)?.short;
   const hasUnread = useAppSelector(isHaveUnReadNotification);
 
-  const [sections, setSections] = useState<AppointmentSection[]>(INITIAL_SECTIONS);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [month, setMonthState] = useState<ShownMonth>(currentMonth);
 
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -56,46 +54,26 @@ export function RecordsList() {
   const [rejectError, setRejectError] = useState('');
   const rejectingRef = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // Quick presses on several days overlap; only the reply for the day still selected is shown.
-  const dayRequest = useRef(0);
-
-  const loadDay = useCallback(async (day: string) => {
-    const request = ++dayRequest.current;
-    setError('');
-    setLoading(true);
-    const result = await Api.appointment.listWindowByDate(day);
-    if (!mounted.current || request !== dayRequest.current) return;
-    setLoading(false);
-    if (result?.success) {
-      setSections(Array.isArray(result.data) ? result.data : []);
-    } else {
-      // Without a text the failure would read as a free day; the old sections stay below it.
-      setError(result?.error || RECORDS_LOAD_FAILED_TEXT);
-    }
-  }, []);
+  // Each day keeps its own sections: a day still loading shows its spinner, never another day's cards.
+  const day = useFocusLoad<AppointmentSection[]>({
+    key: date,
+    request: (selected) => Api.appointment.listWindowByDate(selected),
+    read: readList,
+    failure: RECORDS_LOAD_FAILED_TEXT,
+  });
+  const reloadDay = day.reload;
+  const sections = day.data ?? NO_SECTIONS;
 
   const fullRefresh = useCallback(() => {
     dispatch(fetchNotifications());
-    void loadDay(date);
+    void reloadDay();
     dispatch(fetchWindows({ year: month.year, month: month.month }));
-  }, [dispatch, loadDay, date, month.year, month.month]);
+  }, [dispatch, reloadDay, month.year, month.month]);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchNotifications());
     }, [dispatch]),
-  );
-  useFocusEffect(
-    useCallback(() => {
-      void loadDay(date);
-    }, [loadDay, date]),
   );
   useFocusEffect(
     useCallback(() => {
@@ -120,7 +98,6 @@ export function RecordsList() {
     setRejecting(true);
     const result = await Api.appointment.reject(rejectId, '');
     rejectingRef.current = false;
-    if (!mounted.current) return;
     setRejecting(false);
     if (result?.success) {
       setDialogOpen(false);
@@ -154,13 +131,21 @@ export function RecordsList() {
   );
 
   const listTop =
-    !loading && error ? (
-      <View style={{ paddingVertical: 8 }}>
-        <ErrorMessage message={error} />
+    day.status === 'loading' ? (
+      <>
+        <RecordsDayHeader date={date} title="Новые" />
+        <LoadState status={day.status} error="" onRetry={reloadDay} />
+      </>
+    ) : (
+      <View style={{ paddingVertical: day.status === 'failed' ? 8 : 0 }}>
+        <LoadState
+          status={day.status}
+          error={day.error}
+          onRetry={reloadDay}
+          empty={<RecordsDayHeader date={date} title="Нет записей" />}
+        />
       </View>
-    ) : !loading && sections.length === 0 ? (
-      <RecordsDayHeader date={date} title="Нет записей" />
-    ) : null;
+    );
 
   return (
     <ScreenWrapper isShowMenu>
@@ -181,7 +166,7 @@ export function RecordsList() {
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={listTop}
           contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 }}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={fullRefresh} />}
+          refreshControl={<RefreshControl refreshing={day.loading} onRefresh={fullRefresh} />}
         />
       </ExpandableCalendarWidget>
       <RejectRecordDialog
