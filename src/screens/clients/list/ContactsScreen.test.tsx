@@ -6,6 +6,9 @@ import type { ContactEntry } from '@/api/types';
 import { BASE_SETTINGS } from '@/shared/settings';
 
 import { held, noReply, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+import { CONTACTS_LOAD_FAILED } from './ContactsScreen';
+
+const UNREACHABLE = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -129,11 +132,19 @@ describe('empty list and failures', () => {
     expect(screen.getByText('Анна Котова')).toBeTruthy();
   });
 
-  it('shows the empty text, not an error, when no reply came', async () => {
-    list.mockResolvedValue(noReply);
+  it.each([
+    ['no reply came', noReply, CONTACTS_LOAD_FAILED],
+    ['the server is unreachable', { success: false as const, error: UNREACHABLE }, UNREACHABLE],
+  ])('says the list failed, not that it is empty, when %s', async (_case, reply, text) => {
+    list.mockResolvedValue(reply);
     renderClientScreen('Contacts');
-    expect(await screen.findByText('Список контактов пуст')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Список контактов пуст')).toBeNull();
+
+    list.mockResolvedValue(ok([row(1, 'Анна')]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.getByText('Анна Котова')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

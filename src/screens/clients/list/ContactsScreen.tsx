@@ -1,10 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
-import { clearNumber, useDebouncedFocusEffect } from '@/shared/helpers';
+import { clearNumber } from '@/shared/helpers';
+import { readList, searchDelay, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getSettingsCalls } from '@/store/slices/settingsSlice';
@@ -17,12 +18,15 @@ import { ImportIcon } from '@/ui/icons/ImportIcon';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Body } from '@/ui/layout/Body';
 import { Line } from '@/ui/layout/Line';
+import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { ContactItem } from './ContactItem';
 import { CONTACTS_PAGE, CONTACTS_PAGE_SIZE, contactSearchText } from './contactSearch';
 
-const SEARCH_DELAY_MS = 1000;
+export const CONTACTS_LOAD_FAILED = 'Не удалось загрузить контакты';
+
+const NO_ROWS: ContactEntry[] = [];
 
 export function ContactsScreen() {
   const { theme } = useTheme();
@@ -30,35 +34,14 @@ export function ContactsScreen() {
   const calls = useAppSelector(getSettingsCalls);
   const callsEnabled = Boolean(calls?.enabled);
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<ContactEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Until the first answer the list is loading, even in the frame before the focus starts it.
-  const [answered, setAnswered] = useState(false);
-  const [error, setError] = useState('');
-  const latest = useRef(0);
-
-  const load = useCallback(async (text: string) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    setError('');
-    const result = await Api.contact.listBySearch(
-      contactSearchText(text),
-      CONTACTS_PAGE,
-      CONTACTS_PAGE_SIZE,
-    );
-    // An older search that answers late must not replace what the field asks for now.
-    if (ticket !== latest.current) return;
-    setLoading(false);
-    setAnswered(true);
-    if (!result) return;
-    if (result.success) {
-      setRows(Array.isArray(result.data) ? result.data : []);
-    } else if (result.error) {
-      setError(result.error);
-    }
-  }, []);
-
-  useDebouncedFocusEffect(load, search, SEARCH_DELAY_MS);
+  const contacts = useFocusLoad<ContactEntry[]>({
+    key: search,
+    request: (text) =>
+      Api.contact.listBySearch(contactSearchText(text), CONTACTS_PAGE, CONTACTS_PAGE_SIZE),
+    read: readList,
+    failure: CONTACTS_LOAD_FAILED,
+    delay: searchDelay,
+  });
 
   const openCard = useCallback(
     (id: number) => navigation.navigate(ScreenCommonNames.UserProfileScreen, { id }),
@@ -67,19 +50,21 @@ export function ContactsScreen() {
   const addContact = () =>
     navigation.navigate(ScreenCommonNames.CreateContact, { phone: clearNumber(search) });
 
-  const empty =
-    (loading || !answered) && !error ? (
-      <View style={{ alignItems: 'center', paddingTop: 16 }}>
-        <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-      </View>
-    ) : !error ? (
-      <View style={{ alignItems: 'center', gap: 12, paddingTop: 16 }}>
-        <StyledText fontSize={16} textAlign="center">
-          {search !== '' ? 'Контакт не найден' : 'Список контактов пуст'}
-        </StyledText>
-        <OutlineButton title="Добавить" onPress={addContact} />
-      </View>
-    ) : null;
+  const listTop = (
+    <LoadState
+      status={contacts.status}
+      error={contacts.error}
+      onRetry={contacts.reload}
+      empty={
+        <View style={{ alignItems: 'center', gap: 12, paddingTop: 16 }}>
+          <StyledText fontSize={16} textAlign="center">
+            {search !== '' ? 'Контакт не найден' : 'Список контактов пуст'}
+          </StyledText>
+          <OutlineButton title="Добавить" onPress={addContact} />
+        </View>
+      }
+    />
+  );
 
   return (
     <ScreenWrapper isShowMenu>
@@ -108,23 +93,20 @@ export function ContactsScreen() {
           <StandardButton text="Добавить" onPress={addContact} />
         </View>
         <Line color="#D3D3D3" />
-        {error ? (
-          <StyledText fontSize={16} color={theme.colors.blue80} accessibilityRole="alert">
-            {error}
-          </StyledText>
-        ) : null}
         <FlatList
           style={{ flex: 1 }}
-          data={rows}
+          data={contacts.data ?? NO_ROWS}
           keyExtractor={(row) => String(row.id)}
           renderItem={({ item }) => (
             <ContactItem item={item} callsEnabled={callsEnabled} onOpen={openCard} />
           )}
-          ListEmptyComponent={empty}
+          ListHeaderComponent={listTop}
           contentContainerStyle={{ gap: 8, paddingBottom: 16 }}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(search)} />}
+          refreshControl={
+            <RefreshControl refreshing={contacts.loading} onRefresh={contacts.reload} />
+          }
         />
       </Body>
     </ScreenWrapper>
