@@ -59,6 +59,8 @@ function settle<T>(result: ApiResult<unknown> | undefined, call: LoadCall<T>): O
 
 export interface KeyedLoads<T> {
   entries: Readonly<Record<string, LoadEntry<T>>>;
+  /** The key whose good reply came last, whatever key was asked for since. */
+  lastGood: string | undefined;
   /**
    * Sends the call for the key. Only the latest call of each key is applied; an older one that
    * answers later is dropped. Resolves to the data it applied, undefined otherwise.
@@ -69,6 +71,7 @@ export interface KeyedLoads<T> {
 /** Server loads kept apart by key (a day, a month, a search text), each key with its last good data. */
 export function useKeyedLoads<T>(): KeyedLoads<T> {
   const [entries, setEntries] = useState<Readonly<Record<string, LoadEntry<T>>>>({});
+  const [lastGood, setLastGood] = useState<string | undefined>(undefined);
   const latest = useRef(new Map<string, number>());
   const sent = useRef(0);
   const shown = useRef(true);
@@ -97,9 +100,11 @@ export function useKeyedLoads<T>(): KeyedLoads<T> {
               ? { data: outcome.data, error: '', loading: false }
               : { data: old[key]?.data, error: outcome.error, loading: false },
         }));
-        return 'data' in outcome ? outcome.data : undefined;
+        if (!('data' in outcome)) return undefined;
+        setLastGood(key);
+        return outcome.data;
       });
   }, []);
 
-  return { entries, run };
+  return { entries, lastGood, run };
 }

@@ -145,6 +145,23 @@ describe('which reply is applied', () => {
     expect(result.current.data).toEqual(['день a, позже']);
   });
 
+  it("keeps the rows of the search before under a new one, with the new one's own state", async () => {
+    const request = jest.fn();
+    request.mockResolvedValueOnce(ok([])).mockReturnValueOnce(new Promise(() => {}));
+    const { result, rerender } = mount(request, { keepAcrossKeys: true });
+    await act(async () => {});
+    expect(result.current).toMatchObject({ status: 'empty', data: [] });
+
+    rerender({ key: 'Анна' });
+    expect(result.current).toMatchObject({ status: 'loading', data: [] });
+
+    request.mockResolvedValueOnce(ok(['Анна'])).mockResolvedValueOnce({ success: false });
+    await act(async () => result.current.reload());
+    rerender({ key: 'Вера' });
+    await act(async () => {});
+    expect(result.current).toMatchObject({ status: 'failed', error: FALLBACK, data: ['Анна'] });
+  });
+
   it('sends a typed key once typing stops, and a cleared one at once', () => {
     jest.useFakeTimers();
     const request = jest.fn(() => new Promise<Reply>(() => {}));

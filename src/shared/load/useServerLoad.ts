@@ -26,6 +26,11 @@ export interface ServerLoadOptions<T, K extends string = string> {
   key?: K;
   /** How long a load waits after its key changed, in ms; 0 (the default) sends it at once. */
   delay?: (key: K) => number;
+  /**
+   * While the key has no data of its own yet, or its load failed, show the data of the key that
+   * answered last (a search keeps the rows of the one before); the state stays the key's own.
+   */
+  keepAcrossKeys?: boolean;
   /** Whether good data counts as empty; an empty list does when left out. */
   isEmpty?: (data: T) => boolean;
   /** Told of every good reply that is applied, for a screen that copies it into a form. */
@@ -33,7 +38,7 @@ export interface ServerLoadOptions<T, K extends string = string> {
 }
 
 export interface ServerLoad<T> {
-  /** The last good data of the current key; undefined until its first good reply. */
+  /** The last good data of the current key (or another's, see `keepAcrossKeys`); undefined until then. */
   data: T | undefined;
   /** The failure text of the current key's latest load; "" while one runs or after a success. */
   error: string;
@@ -56,7 +61,7 @@ const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 const asSent = <T>(data: unknown) => data as T;
 
 function useLoader<T, K extends string>(options: ServerLoadOptions<T, K>) {
-  const { entries, run } = useKeyedLoads<T>();
+  const { entries, lastGood, run } = useKeyedLoads<T>();
   const key = options.key ?? ('' as K);
   // The screen's latest request, read and texts, without restarting the triggers on each render.
   const latest = useRef(options);
@@ -116,9 +121,12 @@ function useLoader<T, K extends string>(options: ServerLoadOptions<T, K>) {
   const entry = entryOf(entries, key);
   const isEmpty = options.isEmpty ?? isEmptyList;
   const status = statusOf(entry, isEmpty);
+  const kept =
+    options.keepAcrossKeys && lastGood !== undefined ? entries[lastGood]?.data : undefined;
+  const data = entry.data ?? kept;
   const view = useMemo<ServerLoad<T>>(
-    () => ({ data: entry.data, error: entry.error, loading: entry.loading, status, reload }),
-    [entry.data, entry.error, entry.loading, status, reload],
+    () => ({ data, error: entry.error, loading: entry.loading, status, reload }),
+    [data, entry.error, entry.loading, status, reload],
   );
   return { key, schedule, cancel, view };
 }

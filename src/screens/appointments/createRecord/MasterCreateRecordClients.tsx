@@ -1,16 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { Api } from '@/api';
+import { Api, type ApiResult } from '@/api';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
-import { clearNumber, useDebouncedFocusEffect } from '@/shared/helpers';
+import { clearNumber } from '@/shared/helpers';
+import { readList, searchDelay, useFocusLoad } from '@/shared/load';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
-import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { buildCallRows, buildPhoneMap, prepareSearchQuery } from './clientChoice';
@@ -21,6 +21,24 @@ import type { CallLogEntry, ClientTab, SelectedClient } from './types';
 export const SEARCH_PAGE = 1;
 export const SEARCH_PAGE_SIZE = 100;
 export const CALL_LOG_SIZE = 25;
+export const CONTACTS_LOAD_FAILED = 'Не удалось загрузить контакты';
+
+const NO_ROWS: ContactEntry[] = [];
+const NO_CALLS: PhoneCall[] = [];
+
+/** The recent calls; a refused permission or a failed read is told to the log only. */
+async function readCallLog(): Promise<ApiResult<PhoneCall[]>> {
+  try {
+    if (!(await callLog.requestPermission())) {
+      console.warn('Call Log permission denied');
+      return { success: false };
+    }
+    return { success: true, code: 200, data: await callLog.load(CALL_LOG_SIZE) };
+  } catch (failure) {
+    console.warn('Call log not read', failure);
+    return { success: false };
+  }
+}
 
 export interface MasterCreateRecordClientsProps {
   /** The search text of the contacts tab. */
@@ -45,62 +63,29 @@ export function MasterCreateRecordClients({
   const { theme } = useTheme();
   const colors = theme.colors;
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<ContactEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  const [calls, setCalls] = useState<PhoneCall[]>([]);
   const [creating, setCreating] = useState(false);
-  const [phoneMap, setPhoneMap] = useState(() => new Map<string, ContactEntry>());
-  const searchTicket = useRef(0);
-  const callsTicket = useRef(0);
   const adding = useRef(false);
 
+  const contacts = useFocusLoad<ContactEntry[]>({
+    key: search,
+    request: (text) =>
+      Api.contact.listBySearch(prepareSearchQuery(text), SEARCH_PAGE, SEARCH_PAGE_SIZE),
+    read: readList,
+    failure: CONTACTS_LOAD_FAILED,
+    delay: searchDelay,
+    keepAcrossKeys: true,
+  });
+  const rows = contacts.data ?? NO_ROWS;
+  const runSearch = contacts.reload;
+
   // The log is read once per show of the step; a new search or a change of tab only matches
-  // the calls read against the clients now known.
-  const callRows = useMemo<CallLogEntry[]>(() => buildCallRows(calls, phoneMap), [calls, phoneMap]);
-
-  const loadCalls = useCallback(async () => {
-    const ticket = ++callsTicket.current;
-    try {
-      const granted = await callLog.requestPermission();
-      if (!granted) {
-        console.warn('Call Log permission denied');
-        return;
-      }
-      const list = await callLog.load(CALL_LOG_SIZE);
-      if (ticket === callsTicket.current) setCalls(list);
-    } catch (failure) {
-      console.warn('Call log not read', failure);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadCalls();
-    }, [loadCalls]),
+  // the calls read against the clients the last search found.
+  const calls = useFocusLoad<PhoneCall[]>({ request: readCallLog, read: readList, failure: '' });
+  const phoneMap = useMemo(() => buildPhoneMap(rows), [rows]);
+  const callRows = useMemo<CallLogEntry[]>(
+    () => buildCallRows(calls.data ?? NO_CALLS, phoneMap),
+    [calls.data, phoneMap],
   );
-
-  const runSearch = useCallback(async (text: string) => {
-    const ticket = ++searchTicket.current;
-    setLoading(true);
-    setError('');
-    const result = await Api.contact
-      .listBySearch(prepareSearchQuery(text), SEARCH_PAGE, SEARCH_PAGE_SIZE)
-      .catch(() => undefined);
-    // Only the latest search speaks for what is typed now.
-    if (ticket !== searchTicket.current) return;
-    setLoading(false);
-    if (!result) return;
-    if (!result.success) {
-      setError(result.error ?? '');
-      return;
-    }
-    const list = Array.isArray(result.data) ? result.data : [];
-    setRows(list);
-    setPhoneMap(buildPhoneMap(list));
-  }, []);
-
-  useDebouncedFocusEffect(runSearch, search, 1000);
 
   const addCaller = useCallback(
     async (name: string, phone: string) => {
@@ -110,27 +95,28 @@ export function MasterCreateRecordClients({
       const result = await Api.contact.add(name, '', phone, '').catch(() => undefined);
       if (result && result.success) {
         if (result.data?.id) onClientAdded?.(phone, result.data.id);
-        await runSearch(search);
+        await runSearch();
       }
       adding.current = false;
       setCreating(false);
     },
-    [onClientAdded, runSearch, search],
+    [onClientAdded, runSearch],
   );
 
-  if (loading) {
+  if (contacts.loading || (contacts.status === 'loading' && contacts.data === undefined)) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={colors.blue80} />
+        <ActivityIndicator color={colors.blue80} accessibilityLabel="Загрузка" />
       </View>
     );
   }
 
-  const errorBlock = error ? (
-    <View style={{ paddingHorizontal: 24, paddingBottom: 8 }}>
-      <InfoMessage type="danger" text={error} />
-    </View>
-  ) : null;
+  const errorBlock =
+    contacts.status === 'failed' ? (
+      <View style={{ paddingHorizontal: 24, paddingBottom: 8 }}>
+        <LoadFailure text={contacts.error} onRetry={runSearch} />
+      </View>
+    ) : null;
 
   if (active === 'calls') {
     return (
@@ -156,7 +142,7 @@ export function MasterCreateRecordClients({
     );
   }
 
-  const empty = rows.length === 0 && !error;
+  const empty = contacts.status === 'empty';
   return (
     <View style={{ flex: 1 }}>
       {errorBlock}

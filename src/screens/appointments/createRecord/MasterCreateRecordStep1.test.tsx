@@ -5,6 +5,7 @@ import { Api } from '@/api';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 
 import { ACTION_FAILED } from '../actionError';
+import { CONTACTS_LOAD_FAILED } from './MasterCreateRecordClients';
 import { MasterCreateRecordStep1, UNKNOWN_CALLER } from './MasterCreateRecordStep1';
 import { held, renderStep, stepNavigation } from './testing/renderStep';
 
@@ -31,6 +32,7 @@ const listBySearch = Api.contact.listBySearch as jest.Mock;
 const readCallLog = callLog.load as jest.Mock;
 const add = Api.contact.add as jest.Mock;
 const STRANGER = '+7 (915)-000-00-00';
+const UNREACHABLE = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 async function chooseStranger() {
   const view = renderStep(<MasterCreateRecordStep1 />);
@@ -171,4 +173,19 @@ it('reads the call log once per show, and names its callers from each new search
 
   expect(readCallLog).toHaveBeenCalledTimes(1);
   expect(readCallLog).toHaveBeenCalledWith(25);
+});
+
+it.each([
+  ['no reply came', { success: false }, CONTACTS_LOAD_FAILED],
+  ['the server is unreachable', { success: false, error: UNREACHABLE }, UNREACHABLE],
+])('says the client list failed, not that it is empty, when %s', async (_label, reply, text) => {
+  listBySearch.mockResolvedValueOnce(reply);
+  renderStep(<MasterCreateRecordStep1 />);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText('Список контактов пуст')).toBeNull();
+
+  listBySearch.mockResolvedValueOnce({ success: true, code: 200, data: [] });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+  expect(screen.getByText('Список контактов пуст')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });

@@ -41,6 +41,7 @@ export function ContactsScreen() {
     read: readList,
     failure: CONTACTS_LOAD_FAILED,
     delay: searchDelay,
+    keepAcrossKeys: true,
   });
 
   const openCard = useCallback(
