@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import React from 'react';
+import { FlatList, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { WorkPlaceEntry } from '@/api/types';
-import { useTheme } from '@/shared/theme';
+import { readList, useShownLoad } from '@/shared/load';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { StyledText } from '@/ui/text/StyledText';
+import { LoadState } from '@/ui/messages/LoadState';
 
-import { NO_TOKEN_TEXT } from './MasterCreateRecordService';
+import { NO_TOKEN_FAILURE } from './MasterCreateRecordService';
 import { WorkPlaceItem } from './WorkPlaceItem';
 
+export const WORK_PLACES_LOAD_FAILED = 'Не удалось загрузить места работы';
 export const NO_WORK_PLACES_TEXT =
   'Мест работы пока нет. Их добавляют в профиле: «Личные данные», карточка «Место оказания услуг»';
 
@@ -25,65 +26,29 @@ export interface MasterCreateAddressProps {
 }
 
 export function MasterCreateAddress({ address, setAddress }: MasterCreateAddressProps) {
-  const { theme } = useTheme();
   const token = useAppSelector(getToken);
-  const [rows, setRows] = useState<WorkPlaceEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Only an answered list can be said to be empty.
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState('');
+  // Loaded once, when the step is first shown: coming back keeps the places and the choice.
+  const places = useShownLoad<WorkPlaceEntry[]>({
+    request: () => (token ? Api.work_place.list() : Promise.resolve(NO_TOKEN_FAILURE)),
+    read: readList,
+    failure: WORK_PLACES_LOAD_FAILED,
+  });
 
-  const load = useCallback(async () => {
-    if (!token) {
-      setError(NO_TOKEN_TEXT);
-      return;
-    }
-    setLoading(true);
-    setError('');
-    const result = await Api.work_place.list().catch(() => undefined);
-    setLoading(false);
-    if (!result) return;
-    if (!result.success) {
-      setError(result.error ?? '');
-      return;
-    }
-    setRows(Array.isArray(result.data) ? result.data : []);
-    setLoaded(true);
-  }, [token]);
-
-  // Loaded once, when the step is first shown; the request's own state is what it sets.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-      </View>
-    );
-  }
-  if (error) {
+  if (places.loading || places.status !== 'ready') {
     return (
       <View style={{ paddingHorizontal: 24 }}>
-        <StyledText fontSize={16} color={theme.colors.blue80}>
-          {error}
-        </StyledText>
-      </View>
-    );
-  }
-  if (loaded && rows.length === 0) {
-    return (
-      <View style={{ paddingHorizontal: 24 }}>
-        <InfoMessage text={NO_WORK_PLACES_TEXT} />
+        <LoadState
+          status={places.loading ? 'loading' : places.status}
+          error={places.error}
+          onRetry={places.reload}
+          empty={<InfoMessage text={NO_WORK_PLACES_TEXT} />}
+        />
       </View>
     );
   }
   return (
     <FlatList
-      data={rows}
+      data={places.data}
       keyExtractor={(row) => String(row.id)}
       contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 16, gap: 8 }}
       renderItem={({ item }) => (

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Api } from '@/api';
 
-import { NO_WORK_PLACES_TEXT } from './MasterCreateAddress';
+import { NO_WORK_PLACES_TEXT, WORK_PLACES_LOAD_FAILED } from './MasterCreateAddress';
 import { MasterCreateAddressStep3 } from './MasterCreateAddressStep3';
 import { held, renderStep } from './testing/renderStep';
 
@@ -30,6 +30,7 @@ describe('work-place step of the booking', () => {
     },
     { case: 'places', reply: { success: true, code: 200, data: [SALON] }, shown: 'Салон' },
     { case: 'a refusal', reply: { success: false, code: 500, error: 'Сбой' }, shown: 'Сбой' },
+    { case: 'no reply', reply: { success: false }, shown: WORK_PLACES_LOAD_FAILED },
   ])('with $case shows $shown', async ({ reply, shown }) => {
     list.mockResolvedValue(reply);
     renderStep(<MasterCreateAddressStep3 />);

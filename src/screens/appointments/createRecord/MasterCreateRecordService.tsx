@@ -1,20 +1,27 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
 
-import { Api } from '@/api';
+import { Api, type ApiFailure } from '@/api';
 import type { MasterService } from '@/api/types';
-import { debounce } from '@/shared/helpers';
-import { useTheme } from '@/shared/theme';
+import { readList, useShownLoad } from '@/shared/load';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 
 import { ServiceItem } from './ServiceItem';
 import { toggleService, type ServiceSummary } from './serviceSummary';
 
 export const NO_TOKEN_TEXT = 'Ошибка авторизации';
+export const SERVICES_LOAD_FAILED = 'Не удалось загрузить услуги';
 export const NO_SERVICES_TEXT =
   'Услуг пока нет. Их добавляют в профиле: «Личные данные», вкладка «Услуги»';
+
+/** What a list of the flow gives without an access token: no request is sent. */
+export const NO_TOKEN_FAILURE: ApiFailure = { success: false, error: NO_TOKEN_TEXT };
+const NO_ROWS: MasterService[] = [];
+// The search waits for typing to stop, on the step's first show as well.
+const SEARCH_DELAY_MS = 1000;
 
 export interface MasterCreateRecordServiceProps {
   /** The search text. */
@@ -33,46 +40,18 @@ export function MasterCreateRecordService({
   setServices,
   setSummary,
 }: MasterCreateRecordServiceProps) {
-  const { theme } = useTheme();
   const token = useAppSelector(getToken);
-  const [rows, setRows] = useState<MasterService[]>([]);
-  // The text whose rows are shown: an empty list for an empty search means no services at all.
-  const [shownFor, setShownFor] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const ticket = useRef(0);
-
-  const load = useCallback(
-    async (text: string) => {
-      if (!token) {
-        setLoading(false);
-        setError(NO_TOKEN_TEXT);
-        return;
-      }
-      const mine = ++ticket.current;
-      setLoading(true);
-      setError('');
-      const result = await Api.master_service.listBySearch(text).catch(() => undefined);
-      if (mine !== ticket.current) return;
-      setLoading(false);
-      if (!result) return;
-      if (!result.success) {
-        setError(result.error ?? '');
-        return;
-      }
-      setRows(Array.isArray(result.data) ? result.data : []);
-      setShownFor(text);
-    },
-    [token],
-  );
-
-  // The delayed form calls load from its timer only, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const delayed = useMemo(() => debounce(load, 1000), [load]);
-  useEffect(() => () => delayed.cancel(), [delayed]);
-  useEffect(() => {
-    delayed(search);
-  }, [delayed, search]);
+  const offered = useShownLoad<MasterService[]>({
+    key: search,
+    request: (text) =>
+      token ? Api.master_service.listBySearch(text) : Promise.resolve(NO_TOKEN_FAILURE),
+    read: readList,
+    failure: SERVICES_LOAD_FAILED,
+    delay: () => SEARCH_DELAY_MS,
+  });
+  const rows = offered.data ?? NO_ROWS;
+  // A reload of a search shown before covers its rows, as its first load does.
+  const status = offered.loading ? 'loading' : offered.status;
 
   const press = useCallback(
     (id: number) => {
@@ -83,21 +62,14 @@ export function MasterCreateRecordService({
     [rows, services, setServices, setSummary],
   );
 
-  if (loading) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={theme.colors.blue80} />
-      </View>
-    );
-  }
-  if (error) {
+  if (status === 'loading' || status === 'failed') {
     return (
       <View style={{ paddingHorizontal: 24 }}>
-        <InfoMessage type="danger" text={error} />
+        <LoadState status={status} error={offered.error} onRetry={offered.reload} />
       </View>
     );
   }
-  if (rows.length === 0 && shownFor === '') {
+  if (status === 'empty' && search === '') {
     return (
       <View style={{ paddingHorizontal: 24 }}>
         <InfoMessage text={NO_SERVICES_TEXT} />

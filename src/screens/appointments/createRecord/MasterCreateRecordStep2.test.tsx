@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Api } from '@/api';
 
-import { NO_SERVICES_TEXT } from './MasterCreateRecordService';
+import { NO_SERVICES_TEXT, SERVICES_LOAD_FAILED } from './MasterCreateRecordService';
 import { MasterCreateRecordStep2 } from './MasterCreateRecordStep2';
 import { renderStep } from './testing/renderStep';
 
@@ -70,3 +70,22 @@ describe('services step of the booking', () => {
     expect(screen.getByText('Маникюр')).toBeTruthy();
   });
 });
+
+it.each([
+  ['no reply came', { success: false }, SERVICES_LOAD_FAILED],
+  ['the server refused', { success: false, code: 500, error: 'Сбой' }, 'Сбой'],
+])(
+  'says the services failed to load when %s, and "Повторить" asks again',
+  async (_, reply, text) => {
+    listBySearch.mockResolvedValueOnce(reply);
+    renderStep(<MasterCreateRecordStep2 />);
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_SERVICES_TEXT)).toBeNull();
+
+    listBySearch.mockResolvedValueOnce({ success: true, code: 200, data: [MANICURE] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.getByText('Маникюр')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
