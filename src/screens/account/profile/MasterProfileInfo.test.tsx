@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 
-import { installFakeServer, type FakeReply } from '../testing/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { MasterProfileInfo, SETUP_LOAD_FAILED } from './MasterProfileInfo';
 import { SERVICES_LOAD_FAILED } from './ServicesList';
@@ -73,6 +73,23 @@ describe('tab "Инфо"', () => {
     expect(screen.queryByText(/^Не удалось загрузить/)).toBeNull();
   });
 
+  it('shows a spinner, and no empty address or week, until the setup comes', async () => {
+    const held = heldReply();
+    const { server } = open({ 'GET /master-users/me': () => held.reply });
+    await waitFor(() => expect(server.count('GET /master-users/me')).toBe(1));
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.getByText('Москва')).toBeTruthy();
+    expect(screen.queryByText(/^Улица:/)).toBeNull();
+    expect(screen.queryByText('Расписание')).toBeNull();
+
+    await act(async () =>
+      held.release(ok({ work: [{ street: 'Тверская', house: '7' }], schedule: WEEK })),
+    );
+    expect(screen.getByText('Улица: Тверская 7')).toBeTruthy();
+    expect(screen.getByText('Понедельник')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
+
   it.each<[string, FakeReply, string]>([
     ['a refusal with a message', refused, `${SETUP_LOAD_FAILED}: Сбой`],
     ['a bare refusal', { status: 502, body: {} }, SETUP_LOAD_FAILED],
@@ -81,6 +98,7 @@ describe('tab "Инфо"', () => {
     let reply = failure;
     const { server } = open({ 'GET /master-users/me': () => reply });
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Улица:/)).toBeNull();
 
     reply = ok({ work: [{ street: 'Тверская', house: '7' }], schedule: WEEK });
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
@@ -110,7 +128,7 @@ describe('tab "Инфо"', () => {
     const { currentParams } = open({
       'GET /master-users/me': () => ok({ work: [], schedule: [] }),
     });
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(await screen.findByText(`screen:${route}`)).toBeTruthy();
     expect(currentParams()).toEqual(params);
   });

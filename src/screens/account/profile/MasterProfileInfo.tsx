@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { MasterSetup } from '@/api/types';
+import { useFocusLoad } from '@/shared/load';
 import { getSettingsAppointment } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -13,11 +13,11 @@ import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Line } from '@/ui/layout/Line';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 
+import { loadFailureText } from '@/ui/messages/LoadFailure';
+import { LoadState } from '@/ui/messages/LoadState';
+
 import { PersonData } from './PersonData';
 import { Schedule } from './Schedule';
-import { failureText } from '../registration/failureText';
-import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
-
 import { ServicesList } from './ServicesList';
 import { WorkPlace } from './WorkPlace';
 
@@ -26,7 +26,13 @@ const TABS = [
   { name: 'services', label: 'Услуги' },
 ];
 
-const EMPTY_SETUP: MasterSetup = { work: [], schedule: [] };
+function readSetup(data: unknown): MasterSetup {
+  const setup = (data ?? {}) as Partial<MasterSetup>;
+  return {
+    work: Array.isArray(setup.work) ? setup.work : [],
+    schedule: Array.isArray(setup.schedule) ? setup.schedule : [],
+  };
+}
 
 export const SETUP_LOAD_FAILED = 'Не удалось загрузить место работы и расписание';
 
@@ -41,36 +47,11 @@ export function MasterProfileInfo() {
   const me = useAppSelector(getMe);
   const appointment = useAppSelector(getSettingsAppointment);
   const [active, setActive] = useState('info');
-  const [setup, setSetup] = useState<MasterSetup>(EMPTY_SETUP);
-  const [loadError, setLoadError] = useState('');
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void Api.master_users.me().then((result) => {
-      if (!alive.current) return;
-      if (!result?.success) {
-        // What was shown stays; an empty card would read as nothing stored.
-        setLoadError(loadFailureText(SETUP_LOAD_FAILED, failureText(result)));
-        return;
-      }
-      setLoadError('');
-      const data = result.data ?? {};
-      setSetup({
-        work: Array.isArray(data.work) ? data.work : [],
-        schedule: Array.isArray(data.schedule) ? data.schedule : [],
-      });
-    });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      load();
-      return () => {
-        alive.current = false;
-      };
-    }, [load]),
-  );
+  const setup = useFocusLoad<MasterSetup>({
+    request: () => Api.master_users.me(),
+    read: readSetup,
+    failure: (reason) => loadFailureText(SETUP_LOAD_FAILED, reason),
+  });
 
   return (
     <ScreenWrapper>
@@ -85,9 +66,14 @@ export function MasterProfileInfo() {
             phone={me.phone}
             city={me.city?.name ?? ''}
           />
-          {loadError ? <LoadFailure text={loadError} onRetry={load} /> : null}
-          <WorkPlace name={firstWorkPlaceAddress(setup)} />
-          <Schedule item={setup.schedule} />
+          <LoadState status={setup.status} error={setup.error} onRetry={setup.reload} />
+          {/* Before the setup has come, empty cards would read as nothing stored. */}
+          {setup.data ? (
+            <>
+              <WorkPlace name={firstWorkPlaceAddress(setup.data)} />
+              <Schedule item={setup.data.schedule} />
+            </>
+          ) : null}
         </ScrollView>
       ) : (
         <View style={{ flex: 1 }}>{appointment?.short ? null : <ServicesList />}</View>

@@ -1,21 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { MasterService } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
+import { readList, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { StandardButton } from '@/ui/buttons/StandardButton';
-
-import { failureText } from '../registration/failureText';
 import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { CardTitle } from './CardTitle';
 import { ServiceItem } from './ServiceItem';
 
 export const SERVICES_LOAD_FAILED = 'Не удалось загрузить услуги';
+
+const NO_ROWS: MasterService[] = [];
 
 /** "Услуги (3) ", or "Услуги (0) отсутствуют" for none. */
 export function servicesTitle(count: number): string {
@@ -25,41 +25,16 @@ export function servicesTitle(count: number): string {
 export function ServicesList() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<MasterService[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Until a list has come, there is no count to show: "отсутствуют" would claim none is stored.
-  const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState('');
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    void Api.master_service.list().then((result) => {
-      if (!alive.current) return;
-      if (result?.success) {
-        setRows(Array.isArray(result.data) ? result.data : []);
-        setLoaded(true);
-        setLoadError('');
-      } else {
-        setLoadError(loadFailureText(SERVICES_LOAD_FAILED, failureText(result)));
-      }
-      setLoading(false);
-    });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      load();
-      return () => {
-        alive.current = false;
-      };
-    }, [load]),
-  );
+  const services = useFocusLoad<MasterService[]>({
+    request: () => Api.master_service.list(),
+    read: readList,
+    failure: (reason) => loadFailureText(SERVICES_LOAD_FAILED, reason),
+  });
+  const rows = services.data;
 
   return (
     <FlatList
-      data={rows}
+      data={rows ?? NO_ROWS}
       keyExtractor={(row) => String(row.id)}
       contentContainerStyle={{
         margin: 16,
@@ -71,8 +46,8 @@ export function ServicesList() {
       ListHeaderComponent={
         <View style={{ gap: 12 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <CardTitle text={loaded ? servicesTitle(rows.length) : 'Услуги'} />
-            {loading ? (
+            <CardTitle text={rows ? servicesTitle(rows.length) : 'Услуги'} />
+            {services.loading ? (
               <ActivityIndicator
                 testID="services-loading"
                 size="small"
@@ -80,7 +55,7 @@ export function ServicesList() {
               />
             ) : null}
           </View>
-          {loadError ? <LoadFailure text={loadError} onRetry={load} /> : null}
+          {services.error ? <LoadFailure text={services.error} onRetry={services.reload} /> : null}
         </View>
       }
       renderItem={({ item, index }) => (
