@@ -51,15 +51,35 @@ it('puts a stored 35 499 roubles a month at 35, shows it as stored and sends it 
 });
 
 it.each([
-  ['eleven entries', ok(twelve(30000).slice(1)), 'Не удалось загрузить план'],
-  ['thirteen entries', ok([...twelve(30000), 30000]), 'Не удалось загрузить план'],
-  ['a reply without a list', ok({ values: twelve(30000) }), 'Не удалось загрузить план'],
+  ['an empty list', ok([])],
+  ['no list', ok(undefined)],
+  ['a reply that is not a list', ok({ values: twelve(30000) })],
+  ['eleven entries', ok(twelve(30000).slice(1))],
+  ['thirteen entries', ok([...twelve(30000), 30000])],
+])('after %s it offers the defaults, and saves them', async (_name, reply) => {
+  const { server, currentRoute } = open(() => reply);
+  await loaded(server);
+  expect(screen.queryByText(/^Не удалось загрузить план/)).toBeNull();
+  expect(amounts()).toEqual(twelve(0).map(() => '20 000 ₽'));
+  expect(saveDisabled()).toBe(false);
+  save();
+  await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
+  expect(sent(server)).toEqual([{ values: twelve(20000) }]);
+});
+
+it.each([
   [
     'a refused load',
     { status: 500, body: { message: 'Сбой' } } as FakeReply,
     'Не удалось загрузить план: Сбой',
   ],
+  ['a bare refusal', { status: 502, body: {} } as FakeReply, 'Не удалось загрузить план'],
   ['no reply', { noReply: true } as FakeReply, 'Не удалось загрузить план'],
+  [
+    'an unreadable reply',
+    { status: 200, body: '<html>' } as FakeReply,
+    'Не удалось загрузить план',
+  ],
 ])(
   'after %s it says so, offers no defaults and saves nothing until "Повторить" loads the plan',
   async (_name, failure, text) => {

@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Api, type ApiResult } from '@/api';
+import { Api } from '@/api';
 import { calendarNames } from '@/shared/helpers/calendarLocaleRu';
+import { useFocusLoad } from '@/shared/load';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { useGoBack } from '@/shared/helpers';
 
-import { failureText } from '../registration/failureText';
 import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { StatisticSlider } from './StatisticSlider';
@@ -20,57 +19,44 @@ export const MONTH_LABELS = calendarNames('monthNamesShort');
 
 const MONTHS = MONTH_LABELS.map((label, index) => ({ label, index }));
 
-type Loading = 'loading' | 'failed' | 'ready';
+interface StoredPlan {
+  /** The twelve months in thousands; absent when the reply holds no plan of twelve months. */
+  values?: number[];
+  /** Each month as stored, in roubles. */
+  amounts?: (number | undefined)[];
+}
+
+/**
+ * A master without a plan yet gets an empty list, or none: the held values (the defaults at
+ * first) stay and may be saved, as they do for a list of another length.
+ */
+function readPlan(data: unknown): StoredPlan {
+  const values = planFromServer(data);
+  const amounts = storedPlanAmounts(data);
+  return values && amounts ? { values, amounts } : {};
+}
 
 export function MasterStatisticCreatePlan() {
   const goBack = useGoBack();
   const [values, setValues] = useState<number[]>(() => MONTH_LABELS.map(() => PLAN_MIN));
   const [stored, setStored] = useState<(number | undefined)[]>([]);
   const [moved, setMoved] = useState<boolean[]>([]);
-  const [loading, setLoading] = useState<Loading>('loading');
-  const [loadError, setLoadError] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const alive = useRef(true);
 
-  const applyReply = useCallback((result: ApiResult<unknown> | undefined) => {
-    if (!alive.current) return;
-    const plan = result?.success ? planFromServer(result.data) : undefined;
-    const amounts = result?.success ? storedPlanAmounts(result.data) : undefined;
-    // A reply that is not a plan of twelve months is no better than none: what the defaults
-    // would overwrite is unknown.
-    if (!plan || !amounts) {
-      const reason = failureText(result);
-      if (reason) console.warn(reason);
-      setLoadError(loadFailureText('Не удалось загрузить план', reason));
-      setLoading('failed');
-      return;
-    }
-    setValues(plan);
-    setStored(amounts);
-    setMoved([]);
-    setLoading('ready');
-  }, []);
-
-  const load = useCallback(() => {
-    void Api.plan.list().then(applyReply);
-  }, [applyReply]);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      load();
-      return () => {
-        alive.current = false;
-      };
-    }, [load]),
-  );
-
-  const retry = () => {
-    setLoading('loading');
-    setLoadError('');
-    load();
-  };
+  const plan = useFocusLoad<StoredPlan>({
+    request: () => Api.plan.list(),
+    read: readPlan,
+    failure: (reason) => loadFailureText('Не удалось загрузить план', reason),
+    onData: (reply) => {
+      if (!reply.values || !reply.amounts) return;
+      setValues(reply.values);
+      setStored(reply.amounts);
+      setMoved([]);
+    },
+  });
+  // Only a plan that came may be saved over: the defaults must never replace one unread.
+  const ready = plan.data !== undefined && !plan.error && !plan.loading;
 
   const setNewPlan = useCallback((value: number, index: number) => {
     setValues((current) => current.map((old, i) => (i === index ? value : old)));
@@ -83,12 +69,11 @@ export function MasterStatisticCreatePlan() {
 
   const save = async () => {
     // A second press while a save runs would only send the same plan again.
-    if (savingRef.current || loading !== 'ready') return;
+    if (savingRef.current || !ready) return;
     savingRef.current = true;
     setSaving(true);
     const result = await Api.plan.add(planToServer(values, stored, moved));
     savingRef.current = false;
-    if (!alive.current) return;
     setSaving(false);
     if (result?.success) goBack();
   };
@@ -96,9 +81,9 @@ export function MasterStatisticCreatePlan() {
   return (
     <ScreenWrapper>
       <Header title="План" />
-      {loading === 'failed' ? (
+      {plan.status === 'failed' ? (
         <View style={{ flex: 1, padding: 16 }}>
-          <LoadFailure text={loadError} onRetry={retry} />
+          <LoadFailure text={plan.error} onRetry={plan.reload} />
         </View>
       ) : (
         <FlatList
@@ -124,8 +109,8 @@ export function MasterStatisticCreatePlan() {
           text: 'Сохранить',
           variant: ButtonVariants.PRIMARY,
           handler: () => void save(),
-          disabled: loading !== 'ready',
-          loading: loading === 'loading' || saving,
+          disabled: !ready,
+          loading: plan.loading || saving,
         }}
       />
     </ScreenWrapper>
