@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { StatisticsReport } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
+import { useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { StandardButton } from '@/ui/buttons/StandardButton';
@@ -14,7 +14,6 @@ import { CalendarMaterialIcon } from '@/ui/icons/CalendarMaterialIcon';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
 import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
 import { MasterStatisticData } from './MasterStatisticData';
@@ -30,50 +29,35 @@ import {
 
 export const STATISTICS_LOAD_FAILED = 'Не удалось загрузить статистику';
 
+// Zeros alone would read as a month without work, so a reply without a report is a failure.
+const readReport = (data: unknown) =>
+  data && typeof data === 'object' ? (data as StatisticsReport) : undefined;
+
 export function MasterStatistic() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const [period, setPeriod] = useState<Period>(defaultPeriod);
   const [opened, setOpened] = useState(false);
-  const [report, setReport] = useState<StatisticsReport>(EMPTY_REPORT);
-  const [loadError, setLoadError] = useState('');
-  const periodRef = useRef(period);
-  useEffect(() => {
-    periodRef.current = period;
-  }, [period]);
-  const lastRequest = useRef(0);
-
-  const load = useCallback(async () => {
-    const { start, end } = periodRef.current;
-    if (!end) {
-      console.warn('Период без конца: отчёт не запрошен');
-      return;
-    }
-    // Only the newest request may show its figures: an older, slower reply would put the
-    // figures of another period under the dates in the box.
-    lastRequest.current += 1;
-    const request = lastRequest.current;
-    const sent = periodInstants(start, end);
-    const result = await Api.statistics.list(sent.start, sent.end);
-    if (request !== lastRequest.current) return;
-    if (result?.success && result.data && typeof result.data === 'object') {
-      setReport(result.data);
-      setLoadError('');
-    } else {
-      // Zeros alone would read as a month without work.
-      setLoadError(loadFailureText(STATISTICS_LOAD_FAILED, failureText(result)));
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // A reply for an older period that comes after a newer one's is dropped: it would put the
+  // figures of another period under the dates in the box.
+  const statistics = useFocusLoad<StatisticsReport>({
+    request: () => {
+      const { start, end } = period;
+      if (!end) {
+        console.warn('Период без конца: отчёт не запрошен');
+        return null;
+      }
+      const sent = periodInstants(start, end);
+      return Api.statistics.list(sent.start, sent.end);
+    },
+    read: readReport,
+    failure: (reason) => loadFailureText(STATISTICS_LOAD_FAILED, reason),
+  });
+  const report = statistics.data ?? EMPTY_REPORT;
 
   const apply = () => {
     setOpened(false);
-    void load();
+    void statistics.reload();
   };
 
   return (
@@ -107,7 +91,9 @@ export function MasterStatistic() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        {loadError ? <LoadFailure text={loadError} onRetry={() => void load()} /> : null}
+        {statistics.error ? (
+          <LoadFailure text={statistics.error} onRetry={statistics.reload} />
+        ) : null}
         <MasterStatisticData
           statistic_data={report}
           workLevel={workLevel(report.hours, theme.colors)}
