@@ -1,18 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
 import type { TimeBreakTab } from '@/app/navigation/routeParams';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
-import { useTheme } from '@/shared/theme';
+import { readList, useFocusLoad } from '@/shared/load';
 import { useAppNavigation } from '@/store/hooks';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 import { StyledText } from '@/ui/text/StyledText';
@@ -39,34 +39,24 @@ const NOTHING: PreparedTimeBreaks = { periodic: [], once: [] };
 export const TIME_BREAKS_LOAD_FAILED = 'Не удалось загрузить перерывы';
 
 export function TimeBreaksScreen() {
-  const { theme } = useTheme();
   const navigation = useAppNavigation();
   const goBack = useGoBack();
   const [active, setActive] = useState<TimeBreakTab>('periodic');
-  const [lists, setLists] = useState<PreparedTimeBreaks>(NOTHING);
-  const [refreshing, setRefreshing] = useState(false);
-  // "Список пуст" is said only of lists the server has sent.
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState('');
+  const [deleteError, setDeleteError] = useState('');
   const [deleting, setDeleting] = useState<Deleting | null>(null);
   const [chosen, setChosen] = useState<number[]>([]);
   const [confirming, setConfirming] = useState(false);
   const confirmRunning = useRef(false);
 
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    setError('');
-    const result = await Api.time_break.list();
-    setRefreshing(false);
-    if (result?.success) {
-      setLists(prepareTimeBreakList(Array.isArray(result.data) ? result.data : []));
-      setLoaded(true);
-    } else {
-      setError(failureText(result) || TIME_BREAKS_LOAD_FAILED);
-    }
-  }, []);
-  const reload = useCallback(() => void load(), [load]);
-  useFocusEffect(reload);
+  const breaks = useFocusLoad<PreparedTimeBreaks>({
+    request: () => Api.time_break.list(),
+    read: (data) => prepareTimeBreakList(readList(data)),
+    failure: TIME_BREAKS_LOAD_FAILED,
+    // A fresh list supersedes a deletion refused before it.
+    onData: () => setDeleteError(''),
+  });
+  const lists = breaks.data ?? NOTHING;
+  const reload = breaks.reload;
 
   const openDialog = (target: Deleting) => {
     setChosen([]);
@@ -85,22 +75,27 @@ export function TimeBreaksScreen() {
     confirmRunning.current = false;
     setConfirming(false);
     setDeleting(null);
-    if (result?.success) void load();
-    else setError(failureText(result));
+    setDeleteError(result?.success ? '' : failureText(result));
+    if (result?.success) void reload();
   };
 
   const toggleChosen = (id: number) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
 
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={reload} />;
-  const empty =
-    refreshing || (!loaded && !error) ? (
-      <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-    ) : !error ? (
-      <StyledText fontSize={16} fontWeight={600} textAlign="center">
-        Список пуст
-      </StyledText>
-    ) : null;
+  const refresh = <RefreshControl refreshing={breaks.loading} onRefresh={reload} />;
+  const shown = active === 'periodic' ? lists.periodic : lists.once;
+  const listTop = (
+    <LoadState
+      status={breaks.status === 'ready' && shown.length === 0 ? 'empty' : breaks.status}
+      error={breaks.error}
+      onRetry={reload}
+      empty={
+        <StyledText fontSize={16} fontWeight={600} textAlign="center">
+          Список пуст
+        </StyledText>
+      }
+    />
+  );
   const listStyle = { gap: 12, paddingHorizontal: 24, paddingVertical: 16 };
 
   return (
@@ -111,9 +106,9 @@ export function TimeBreaksScreen() {
         active={active}
         setActive={(name) => setActive(name as TimeBreakTab)}
       />
-      {error ? (
+      {deleteError ? (
         <View style={{ paddingHorizontal: 24, paddingTop: 12 }}>
-          <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} />
+          <InfoMessage type={MESSAGE_TYPE.DANGER} text={deleteError} />
         </View>
       ) : null}
       {active === 'periodic' ? (
@@ -123,7 +118,7 @@ export function TimeBreaksScreen() {
           data={lists.periodic}
           keyExtractor={(group) => String(group.day)}
           refreshControl={refresh}
-          ListEmptyComponent={empty}
+          ListHeaderComponent={listTop}
           renderItem={({ item }) => (
             <TimeBreakItemPeriodic
               group={item}
@@ -144,7 +139,7 @@ export function TimeBreaksScreen() {
           data={lists.once}
           keyExtractor={(item) => String(item.id)}
           refreshControl={refresh}
-          ListEmptyComponent={empty}
+          ListHeaderComponent={listTop}
           renderItem={({ item }) => (
             <TimeBreakOnceItem
               item={item}
