@@ -3,8 +3,10 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { WorkPlaceEntry } from '@/api/types';
+import type { ServerLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
+import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
@@ -12,29 +14,18 @@ import { failureText } from '../registration/failureText';
 import { WorkPlaceCard } from './WorkPlaceCard';
 import { placeTitle } from './workPlaceForm';
 
+const NO_PLACES: WorkPlaceEntry[] = [];
+
 export interface WorkPlaceListProps {
-  /** The places, in server order. */
-  rows: WorkPlaceEntry[];
-  /** True while the list loads. */
-  loading: boolean;
-  /** The screen's load error, "" for none. */
-  error: string;
-  /** The refusal of the last deletion, "" for none; the screen clears it on each load. */
+  /** The places, in server order, as the screen loads them. */
+  places: ServerLoad<WorkPlaceEntry[]>;
+  /** The refusal of the last deletion, "" for none; the screen clears it on each new list. */
   deleteError: string;
   /** Sets the refusal of a deletion. */
   setDeleteError: (text: string) => void;
-  /** Loads the rows again; also the pull-to-refresh action. */
-  reload: () => void;
 }
 
-export function WorkPlaceList({
-  rows,
-  loading,
-  error,
-  deleteError,
-  setDeleteError,
-  reload,
-}: WorkPlaceListProps) {
+export function WorkPlaceList({ places, deleteError, setDeleteError }: WorkPlaceListProps) {
   const { theme } = useTheme();
   const [asked, setAsked] = useState<WorkPlaceEntry | null>(null);
   const [deleting, setDeleting] = useState(false);
@@ -48,6 +39,9 @@ export function WorkPlaceList({
     };
   }, []);
 
+  const rows = places.data ?? NO_PLACES;
+  const reload = places.reload;
+
   const remove = useCallback(async () => {
     if (!asked || deletingRef.current) return;
     deletingRef.current = true;
@@ -59,13 +53,12 @@ export function WorkPlaceList({
     setAsked(null);
     if (result?.success) {
       setDeleteError('');
-      reload();
+      void reload();
     } else {
       setDeleteError(failureText(result));
     }
   }, [asked, reload, setDeleteError]);
 
-  const shown = error || loading ? [] : rows;
   const canDelete = rows.length > 1;
 
   return (
@@ -73,32 +66,33 @@ export function WorkPlaceList({
       <FlatList
         style={{ flex: 1 }}
         contentContainerStyle={{ gap: 12, paddingHorizontal: 24, paddingVertical: 16 }}
-        data={shown}
+        data={rows}
         keyExtractor={(place) => String(place.id)}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={places.loading} onRefresh={reload} />}
         ListHeaderComponent={
-          deleteError ? (
-            <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
-              {deleteError}
-            </StyledText>
-          ) : null
+          <>
+            {deleteError ? (
+              <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
+                {deleteError}
+              </StyledText>
+            ) : null}
+            <LoadState
+              status={places.status}
+              error={places.error}
+              onRetry={reload}
+              empty={
+                <View style={{ alignItems: 'center' }}>
+                  <StyledText fontSize={18} fontWeight={600} textAlign="center">
+                    Список пуст
+                  </StyledText>
+                </View>
+              }
+            />
+          </>
         }
         renderItem={({ item }) => (
           <WorkPlaceCard place={item} onDelete={canDelete ? () => setAsked(item) : undefined} />
         )}
-        ListEmptyComponent={
-          error ? (
-            <StyledText accessibilityRole="alert" fontSize={16} color={theme.colors.blue80}>
-              {error}
-            </StyledText>
-          ) : loading ? null : (
-            <View style={{ alignItems: 'center' }}>
-              <StyledText fontSize={18} fontWeight={600} textAlign="center">
-                Список пуст
-              </StyledText>
-            </View>
-          )
-        }
       />
       <ConfirmModalWidget
         opened={asked !== null}

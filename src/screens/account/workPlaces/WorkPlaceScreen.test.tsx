@@ -7,7 +7,7 @@ import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderFlow } from '../testing/renderScreens';
 import { renderInStack } from '../profile/testing/renderInStack';
 
-import { WorkPlaceScreen } from './WorkPlaceScreen';
+import { WORK_PLACES_LOAD_FAILED, WorkPlaceScreen } from './WorkPlaceScreen';
 
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
 const refused = (message: string): FakeReply => ({ status: 400, body: { message } });
@@ -100,6 +100,7 @@ it('shows a refused deletion above the cards, which stay, until the next reload'
 
 it.each([
   ['a refused load', refused('Сервис недоступен'), 'Сервис недоступен'],
+  ['a load without a reply', { noReply: true } as FakeReply, WORK_PLACES_LOAD_FAILED],
   ['an empty list', ok([]), 'Список пуст'],
   ['a malformed list', ok({ rows: 1 }), 'Список пуст'],
 ])('shows %s', async (_case, reply, text) => {

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Api } from '@/api';
 import type { WorkPlaceEntry } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
+import { readList, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { HomeButton } from '@/app/frame/HomeButton';
@@ -13,30 +13,21 @@ import { Header } from '@/app/frame/Header';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
-
 import { WorkPlaceList } from './WorkPlaceList';
+
+export const WORK_PLACES_LOAD_FAILED = 'Не удалось загрузить места работы';
 
 export function WorkPlaceScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<WorkPlaceEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
   const [deleteError, setDeleteError] = useState('');
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError('');
-    setDeleteError('');
-    const result = await Api.work_place.list();
-    setLoading(false);
-    if (result?.success) setRows(Array.isArray(result.data) ? result.data : []);
-    else setError(failureText(result));
-  }, []);
-
-  const reload = useCallback(() => void load(), [load]);
-  useFocusEffect(reload);
+  const places = useFocusLoad<WorkPlaceEntry[]>({
+    request: () => Api.work_place.list(),
+    read: readList,
+    failure: WORK_PLACES_LOAD_FAILED,
+    // A fresh list supersedes a deletion refused before it.
+    onData: () => setDeleteError(''),
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
@@ -50,14 +41,7 @@ export function WorkPlaceScreen() {
         </StyledText>
       </View>
       <Line />
-      <WorkPlaceList
-        rows={rows}
-        loading={loading}
-        error={error}
-        deleteError={deleteError}
-        setDeleteError={setDeleteError}
-        reload={reload}
-      />
+      <WorkPlaceList places={places} deleteError={deleteError} setDeleteError={setDeleteError} />
       <ActionButtonsWidget
         isShow
         left={{
