@@ -5,6 +5,7 @@ import type { MasterService } from '@/api/types';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
+import { SERVICES_LOAD_FAILED } from '../profile/ServicesList';
 import { ServiceMasterListScreen } from './ServiceMasterListScreen';
 import { renderServices } from '../testing/renderScreens';
 
@@ -100,6 +101,22 @@ describe('service list', () => {
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
     expect(screen.getByText('1. Коррекция бровей')).toBeTruthy();
   });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', { status: 500, body: { message: 'Сервер недоступен' } }, 'Сервер недоступен'],
+    ['no reply', { noReply: true }, SERVICES_LOAD_FAILED],
+  ])(
+    'says a first load failed after %s, never "Услуги отсутствуют"',
+    async (_case, reply, text) => {
+      let answer = reply;
+      renderList({ [LIST]: () => answer });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Услуги отсутствуют')).toBeNull();
+      answer = listed(SERVICES);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('1. Коррекция бровей')).toBeTruthy();
+    },
+  );
 
   it('deletes by the master’s service id after the confirmation and loads again', async () => {
     const { server } = renderList({

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { MasterService } from '@/api/types';
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
+import { readList, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
@@ -13,55 +13,38 @@ import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { SERVICES_LOAD_FAILED } from '../profile/ServicesList';
 import { failureText } from '../registration/failureText';
 
 import { MasterServiceRow } from './MasterServiceRow';
 import { offeredServiceIds, prepareList, type MasterServiceGroup } from './prepareList';
 import { ServiceGroupTitle } from './ServiceGroupTitle';
 
+const NO_GROUPS: MasterServiceGroup[] = [];
+
 /** The master's services grouped by specialization, with delete, edit and add. */
 export function ServiceMasterListScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const goBack = useGoBack();
-  const [groups, setGroups] = useState<MasterServiceGroup[]>([]);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
   const [deleting, setDeleting] = useState(false);
   // The dialog covers the list, so a refused delete is told inside it as well.
   const [deleteError, setDeleteError] = useState('');
   const deletingRef = useRef(false);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    setError('');
-    const result = await Api.master_service.list();
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (result?.success) {
-      setGroups(prepareList(Array.isArray(result.data) ? result.data : []));
-    } else {
-      setError(failureText(result));
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const services = useFocusLoad<MasterServiceGroup[]>({
+    request: () => Api.master_service.list(),
+    read: (data) => prepareList(readList<MasterService>(data)),
+    failure: SERVICES_LOAD_FAILED,
+    onData: () => setDeleteError(''),
+  });
+  const groups = services.data ?? NO_GROUPS;
+  const load = services.reload;
 
   const askDelete = useCallback((service: MasterService) => {
     setDeleteId(service.id);
@@ -77,13 +60,11 @@ export function ServiceMasterListScreen() {
     setDeleting(true);
     const result = await Api.master_service.delete(deleteId);
     deletingRef.current = false;
-    if (!alive.current) return;
     setDeleting(false);
     if (result?.success) {
       setConfirmOpen(false);
       void load();
     } else {
-      setError(failureText(result));
       setDeleteError(failureText(result));
     }
   };
@@ -105,13 +86,13 @@ export function ServiceMasterListScreen() {
   return (
     <ScreenWrapper>
       <Header title="Услуги" />
-      {error ? <ErrorMessage message={error} /> : null}
+      {deleteError ? <ErrorMessage message={deleteError} /> : null}
       <SectionList
         style={styles.list}
         contentContainerStyle={styles.content}
         sections={sections}
         keyExtractor={(item) => String(item.id)}
-        refreshing={refreshing}
+        refreshing={services.loading}
         onRefresh={() => void load()}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
@@ -131,10 +112,17 @@ export function ServiceMasterListScreen() {
             />
           </View>
         )}
-        ListEmptyComponent={
-          <StyledText fontSize={16} color={theme.colors.black60} textAlign="center">
-            Услуги отсутствуют
-          </StyledText>
+        ListHeaderComponent={
+          <LoadState
+            status={services.status}
+            error={services.error}
+            onRetry={load}
+            empty={
+              <StyledText fontSize={16} color={theme.colors.black60} textAlign="center">
+                Услуги отсутствуют
+              </StyledText>
+            }
+          />
         }
       />
       <ActionButtonsWidget
