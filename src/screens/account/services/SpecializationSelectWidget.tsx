@@ -1,19 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { Specialization } from '@/api/types';
-import { useDebouncedEffect } from '@/shared/helpers';
+import { readList, useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Line } from '@/ui/layout/Line';
-import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
+export const SPECIALIZATIONS_LOAD_FAILED = 'Не удалось загрузить специализации';
+
+const NO_SPECIALIZATIONS: Specialization[] = [];
+const SEARCH_DELAY_MS = 1000;
 
 export interface SpecializationSelectWidgetProps {
   /** The search text, held by the caller. */
@@ -35,38 +37,16 @@ export function SpecializationSelectWidget({
 }: SpecializationSelectWidgetProps) {
   const { theme } = useTheme();
   const keyboardShown = useKeyboardShown();
-  const [list, setList] = useState<Specialization[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const alive = useRef(true);
-  const sent = useRef(0);
-  const applied = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (text: string) => {
-    sent.current += 1;
-    const number = sent.current;
-    setLoading(true);
-    setError('');
-    const result = await Api.specialization.list(text);
-    // An answer to an older search that comes after a newer one's would show stale cards.
-    if (!alive.current || number < applied.current) return;
-    applied.current = number;
-    if (number === sent.current) setLoading(false);
-    if (result?.success) {
-      setList(Array.isArray(result.data) ? result.data : []);
-    } else {
-      setError(failureText(result));
-    }
-  }, []);
-
-  useDebouncedEffect(load, [search], search, 1000);
+  const specializations = useShownLoad<Specialization[]>({
+    key: search,
+    request: (text) => Api.specialization.list(text),
+    read: readList,
+    failure: SPECIALIZATIONS_LOAD_FAILED,
+    delay: () => SEARCH_DELAY_MS,
+    keepAcrossKeys: true,
+  });
+  const list = specializations.data ?? NO_SPECIALIZATIONS;
+  const loading = specializations.loading || specializations.status === 'loading';
 
   return (
     <View style={styles.column}>
@@ -86,12 +66,14 @@ export function SpecializationSelectWidget({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.cards}
         ListHeaderComponent={
-          loading || error ? (
+          loading || specializations.error ? (
             <View style={styles.cards}>
               {loading ? (
                 <ActivityIndicator testID="specializations-loading" color={theme.colors.blue80} />
               ) : null}
-              {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
+              {specializations.error ? (
+                <LoadFailure text={specializations.error} onRetry={specializations.reload} />
+              ) : null}
             </View>
           ) : null
         }
