@@ -80,7 +80,7 @@ describe('adding a service', () => {
       [BY_SPEC]: () => ({ status: 404, body: { message: 'Специализация не найдена' } }),
     });
     expect(await screen.findByText('Специализация не найдена')).toBeTruthy();
-    expect(screen.queryByTestId('catalogue-loading')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it('creates the chosen service with the price as typed and returns to the list', async () => {

@@ -1,18 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { BaseService, BaseServiceGroup } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { timeToSeconds, useGoBack, type HoursMinutes } from '@/shared/helpers';
+import { readList, useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
@@ -26,6 +28,9 @@ import { ServiceSettingsWidget } from './ServiceSettingsWidget';
 type AddRoute = RouteProp<RootStackParamList, 'AddMasterServiceScreen'>;
 
 const NO_IDS: number[] = [];
+const NO_GROUPS: BaseServiceGroup[] = [];
+
+export const CATALOGUE_LOAD_FAILED = 'Не удалось загрузить каталог услуг';
 
 /** The catalogue services of the chosen specializations that the master may still add. */
 export function AddMasterServiceScreen() {
@@ -38,46 +43,30 @@ export function AddMasterServiceScreen() {
   // Compared by value, so that a new array with the same ids loads nothing again.
   const idsKey = ids.join(',');
 
-  const [groups, setGroups] = useState<BaseServiceGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const [saveError, setSaveError] = useState('');
   const [name, setName] = useState('');
   const [serviceId, setServiceId] = useState(0);
   const [amount, setAmount] = useState('');
   const [duration, setDuration] = useState<HoursMinutes>({ hours: 0, minutes: 0 });
   const [opened, setOpened] = useState(false);
   const creating = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const openList = useCallback(
     () => navigation.navigate(ScreenMasterNames.MasterServiceList, undefined, { pop: true }),
     [navigation],
   );
 
-  const loadCatalogue = useCallback(async (chosen: number[]) => {
-    setLoading(true);
-    setError('');
-    const result = await Api.service.listBySpec(chosen);
-    if (!alive.current) return;
-    setLoading(false);
-    if (result?.success) setGroups(Array.isArray(result.data) ? result.data : []);
-    else setError(failureText(result));
-  }, []);
+  const catalogue = useShownLoad<BaseServiceGroup[]>({
+    key: idsKey,
+    request: (key) => (key ? Api.service.listBySpec(key.split(',').map(Number)) : null),
+    read: readList,
+    failure: CATALOGUE_LOAD_FAILED,
+  });
+  const groups = catalogue.data ?? NO_GROUPS;
 
   useEffect(() => {
-    const chosen = idsKey ? idsKey.split(',').map(Number) : [];
-    if (chosen.length === 0) openList();
-    // The load starts on a change of the route's ids, which live outside this screen's state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else void loadCatalogue(chosen);
-  }, [idsKey, loadCatalogue, openList]);
+    if (!idsKey) openList();
+  }, [idsKey, openList]);
 
   const offered = useMemo(() => offeredCatalogue(groups, services), [groups, services]);
 
@@ -96,12 +85,11 @@ export function AddMasterServiceScreen() {
       timeToSeconds(duration.hours, duration.minutes),
     );
     creating.current = false;
-    if (!alive.current) return;
     if (result?.success) {
       setOpened(false);
       openList();
     } else {
-      setError(failureText(result));
+      setSaveError(failureText(result));
     }
   };
 
@@ -114,12 +102,14 @@ export function AddMasterServiceScreen() {
         data={offered}
         keyExtractor={(group) => String(group.id)}
         ListHeaderComponent={
-          loading || error ? (
+          catalogue.status === 'loading' || catalogue.status === 'failed' || saveError ? (
             <View style={styles.content}>
-              {loading ? (
-                <ActivityIndicator testID="catalogue-loading" color={theme.colors.blue80} />
-              ) : null}
-              {error ? <ErrorMessage message={error} /> : null}
+              <LoadState
+                status={catalogue.status}
+                error={catalogue.error}
+                onRetry={catalogue.reload}
+              />
+              {saveError ? <ErrorMessage message={saveError} /> : null}
             </View>
           ) : null
         }
@@ -150,7 +140,7 @@ export function AddMasterServiceScreen() {
         setAmount={setAmount}
         duration={duration}
         setDuration={setDuration}
-        error={error}
+        error={saveError}
         saveHandler={() => void save()}
       />
     </ScreenWrapper>
