@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { BaseServiceGroup } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { timeToSeconds, type HoursMinutes } from '@/shared/helpers';
+import { useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import {
@@ -17,11 +18,13 @@ import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadState } from '@/ui/messages/LoadState';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
+import { CATALOGUE_LOAD_FAILED } from '../services/AddMasterServiceScreen';
 import { AddPersonServiceItem } from '../services/AddPersonServiceItem';
 import { ServiceGroupTitle } from '../services/ServiceGroupTitle';
 import { ServiceSettingsWidget } from '../services/ServiceSettingsWidget';
@@ -29,6 +32,7 @@ import { ServiceSettingsWidget } from '../services/ServiceSettingsWidget';
 import { StepperWrapperWidget } from './StepperWrapperWidget';
 
 const NO_DURATION: HoursMinutes = { hours: 0, minutes: 0 };
+const NO_GROUPS: BaseServiceGroup[] = [];
 
 export function InitSettingsStep3Service() {
   const { theme } = useTheme();
@@ -37,8 +41,6 @@ export function InitSettingsStep3Service() {
   const keyboardShown = useKeyboardShown();
   const specializations = useAppSelector(getSettingsSpecializations);
   const configured = useAppSelector(getSettingsServices);
-  const [catalogue, setCatalogue] = useState<BaseServiceGroup[]>([]);
-  const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
   const [opened, setOpened] = useState(false);
   const [serviceName, setServiceName] = useState('');
@@ -46,30 +48,17 @@ export function InitSettingsStep3Service() {
   const [amount, setAmount] = useState('');
   const [duration, setDuration] = useState<HoursMinutes>(NO_DURATION);
 
-  const loadCatalogue = useCallback(async (ids: number[], isCurrent: () => boolean) => {
-    setLoading(true);
-    setMessage('');
-    const result = await Api.service.listBySpec(ids);
-    if (!isCurrent()) return;
-    setLoading(false);
-    if (result?.success && Array.isArray(result.data)) setCatalogue(result.data);
-    else setMessage(failureText(result));
-  }, []);
+  // A newer list of specializations is another key, so a reply for the one before never shows.
+  const catalogue = useShownLoad<BaseServiceGroup[]>({
+    key: specializations.join(','),
+    request: (key) => (key ? Api.service.listBySpec(key.split(',').map(Number)) : null),
+    read: (data) => (Array.isArray(data) ? (data as BaseServiceGroup[]) : undefined),
+    failure: CATALOGUE_LOAD_FAILED,
+  });
 
   useEffect(() => {
-    if (specializations.length === 0) {
-      navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec);
-      return;
-    }
-    // A newer list of specializations makes this reply stale.
-    let current = true;
-    // The load starts with the spinner on; that is the point of running it here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadCatalogue(specializations, () => current);
-    return () => {
-      current = false;
-    };
-  }, [specializations, navigation, loadCatalogue]);
+    if (specializations.length === 0) navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec);
+  }, [specializations, navigation]);
 
   const closeDialog = () => {
     setOpened(false);
@@ -124,14 +113,16 @@ export function InitSettingsStep3Service() {
       >
         <FlatList
           style={styles.list}
-          data={catalogue}
+          data={catalogue.data ?? NO_GROUPS}
           keyExtractor={(group) => String(group.id)}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
             <>
-              {loading ? (
-                <ActivityIndicator testID="services-spinner" color={theme.colors.blue80} />
-              ) : null}
+              <LoadState
+                status={catalogue.status}
+                error={catalogue.error}
+                onRetry={catalogue.reload}
+              />
               {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
             </>
           }

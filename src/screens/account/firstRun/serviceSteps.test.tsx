@@ -224,7 +224,7 @@ describe('service step', () => {
     const { currentRoute } = renderServices([3, 1], routes, [
       { service_id: 7, amount: '1', duration: 60 },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('services-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
     press('Далее');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(currentRoute()).toBe('AddPersonDataStep3');
