@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { Api, type ApiResult } from '@/api';
+import { Api } from '@/api';
 import type { MasterSetup } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
+import { useShownLoad, type LoadStatus } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
@@ -32,8 +33,6 @@ import {
 
 type ScheduleRoute = RouteProp<RootStackParamList, 'AddPersonDataStep5'>;
 
-type Loading = 'loading' | 'failed' | 'ready';
-
 /**
  * The weekly schedule editor. The first run starts from the defaults; opened from the profile it
  * starts from the stored week, and saves nothing until that week has arrived, so an unchanged
@@ -44,43 +43,29 @@ export function InitSettingsStep5Schedule() {
   const navigation = useAppNavigation();
   const goBack = useGoBack();
   const fromProfile = useRoute<ScheduleRoute>().params?.fromProfile === true;
-  const [loading, setLoading] = useState<Loading>(fromProfile ? 'loading' : 'ready');
-  const [loadError, setLoadError] = useState('');
   const [stored, setStored] = useState<WeekStart['stored']>(() => defaultWeekStart().stored);
   const [daysOff, setDaysOff] = useState(() => defaultWeekStart().daysOff);
   const [selectedDay, setSelectedDay] = useState(0);
   const [hours, setHours] = useState(() => defaultWeekStart().hours);
   const [message, setMessage] = useState('');
-  const alive = useRef(true);
 
-  const applyReply = useCallback((result: ApiResult<MasterSetup> | undefined) => {
-    if (!alive.current) return;
-    const rows: unknown = result?.success ? result.data?.schedule : undefined;
-    if (!Array.isArray(rows)) {
-      setLoadError(loadFailureText('Не удалось загрузить график работы', failureText(result)));
-      setLoading('failed');
-      return;
-    }
-    const week = weekFromStored(rows);
-    setStored(week.stored);
-    setDaysOff(week.daysOff);
-    setHours(week.hours);
-    setLoading('ready');
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    if (fromProfile) void Api.master_users.me().then(applyReply);
-    return () => {
-      alive.current = false;
-    };
-  }, [fromProfile, applyReply]);
-
-  const retry = () => {
-    setLoading('loading');
-    setLoadError('');
-    void Api.master_users.me().then(applyReply);
-  };
+  const week = useShownLoad<unknown[]>({
+    request: () => (fromProfile ? Api.master_users.me() : null),
+    read: (data) => {
+      const rows: unknown = (data as Partial<MasterSetup> | null)?.schedule;
+      return Array.isArray(rows) ? rows : undefined;
+    },
+    failure: (reason) => loadFailureText('Не удалось загрузить график работы', reason),
+    // An empty stored week is a week like any other: the editor starts from the defaults.
+    isEmpty: () => false,
+    onData: (rows) => {
+      const start = weekFromStored(rows);
+      setStored(start.stored);
+      setDaysOff(start.daysOff);
+      setHours(start.hours);
+    },
+  });
+  const loading: LoadStatus = fromProfile ? week.status : 'ready';
 
   const save = useCallback(async () => {
     const result = await Api.schedule.set(buildScheduleBody(daysOff, hours, stored));
@@ -114,7 +99,7 @@ export function InitSettingsStep5Schedule() {
             {loading === 'loading' ? (
               <ActivityIndicator color={theme.colors.blue80} testID="schedule-loading" />
             ) : (
-              <LoadFailure text={loadError} onRetry={retry} />
+              <LoadFailure text={week.error} onRetry={week.reload} />
             )}
           </ScrollView>
         ) : (
