@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { NotificationSettingsScreen, SETTINGS_LOAD_FAILED } from './NotificationSettingsScreen';
 import { renderInStack } from './testScreen';
 
 const mockSettings = jest.fn();
@@ -55,11 +55,12 @@ describe('notification settings', () => {
       { success: false, code: 500, error: 'Сервер недоступен' },
       'Сервер недоступен',
     ],
-    ['no reply at all', undefined, null],
+    ['no reply at all', undefined, SETTINGS_LOAD_FAILED],
+    ['a reply that is not a map', ok([]), SETTINGS_LOAD_FAILED],
   ])('after %s shows the message and never saves the defaults', async (_, reply, text) => {
     mockSettings.mockResolvedValue(reply);
     await open();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     await act(async () => fireEvent.press(tomorrowBox()));
     await act(async () => fireEvent.press(saveButton()));
     expect(mockSetup).not.toHaveBeenCalled();

@@ -1,18 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
 import { NOTIFICATION_TYPES, type NotificationSettings } from '@/api/types';
 import { useGoBack } from '@/shared/helpers/useGoBack';
+import { useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
+
+export const SETTINGS_LOAD_FAILED = 'Не удалось загрузить настройки уведомлений';
 
 const TOMORROW = NOTIFICATION_TYPES.TOMORROW_RECORD;
 const DEFAULT_SETTINGS: NotificationSettings = { [TOMORROW]: false };
@@ -26,34 +29,19 @@ export function NotificationSettingsScreen() {
   const { theme } = useTheme();
   const goBack = useGoBack();
   const [settings, setSettings] = useState<NotificationSettings>(DEFAULT_SETTINGS);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const [saveError, setSaveError] = useState('');
   const [saving, setSaving] = useState(false);
-  // Saving is offered only once the server's map has been read, so that a failed load never
-  // sends the defaults over the master's real settings.
-  const [loaded, setLoaded] = useState(false);
   const savingRef = useRef(false);
 
-  const load = useCallback(async () => {
-    setError('');
-    setRefreshing(true);
-    const result = await Api.notification.settings();
-    if (result?.success && isSettingsMap(result.data)) {
-      setSettings(result.data);
-      setLoaded(true);
-    } else if (result?.success) {
-      setError('Не удалось прочитать настройки');
-    } else {
-      setError(result?.error ?? '');
-    }
-    setRefreshing(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const stored = useFocusLoad<NotificationSettings>({
+    request: () => Api.notification.settings(),
+    read: (data) => (isSettingsMap(data) ? data : undefined),
+    failure: SETTINGS_LOAD_FAILED,
+    onData: setSettings,
+  });
+  // Saving is offered only once the server's map has been read, so that a failed load never
+  // sends the defaults over the master's real settings.
+  const loaded = stored.data !== undefined;
 
   const toggleTomorrow = () => setSettings((old) => ({ ...old, [TOMORROW]: !old[TOMORROW] }));
 
@@ -61,14 +49,14 @@ export function NotificationSettingsScreen() {
     if (savingRef.current || !loaded) return;
     savingRef.current = true;
     setSaving(true);
-    setError('');
+    setSaveError('');
     const result = await Api.notification.setup(settings);
     savingRef.current = false;
     setSaving(false);
     if (result?.success) {
       goBack();
     } else {
-      setError(result?.error ?? '');
+      setSaveError(result?.error ?? '');
     }
   };
 
@@ -80,9 +68,10 @@ export function NotificationSettingsScreen() {
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ padding: 24, gap: 16 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={stored.loading} onRefresh={stored.reload} />}
       >
-        {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
+        {stored.error ? <LoadFailure text={stored.error} onRetry={stored.reload} /> : null}
+        {saveError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={saveError} /> : null}
         <StyledText fontSize={18}>Выберите уведомления:</StyledText>
         <View
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
