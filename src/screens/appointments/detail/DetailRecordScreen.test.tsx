@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import { makeStore } from '@/store';
 
-import { DetailRecordScreen } from './DetailRecordScreen';
+import { DetailRecordScreen, RECORD_LOAD_FAILED } from './DetailRecordScreen';
 import { makeAppointment } from './detailFixtures';
 
 jest.mock('@react-navigation/native', () => {
@@ -49,14 +49,20 @@ describe('DetailRecordScreen', () => {
       { success: false as const, code: 404, error: 'Запись не найдена' },
       'Запись не найдена',
     ],
-    ['a load without a reply shows nothing', { success: false as const }, null],
+    ['a load without a reply says it failed', { success: false as const }, RECORD_LOAD_FAILED],
   ])('%s', async (_label, reply, text) => {
     jest.spyOn(Api.appointment, 'get').mockResolvedValue(reply);
     renderScreen();
     await act(async () => {});
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Услуги')).toBeNull();
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
+
+    jest
+      .spyOn(Api.appointment, 'get')
+      .mockResolvedValue({ success: true, code: 200, data: makeAppointment({ canceled: true }) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.getByText('Запись отменена')).toBeTruthy();
   });
 
   it("moves from the appointment's own day and says why a move was refused", async () => {

@@ -1,11 +1,12 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Api } from '@/api';
 import type { Appointment } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { date, toStringDate } from '@/shared/helpers';
+import { useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { RoundButton } from '@/ui/buttons/RoundButton';
 import { Header } from '@/app/frame/Header';
@@ -15,6 +16,8 @@ import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
 import { RecordActions } from './RecordActions';
 import { TransferRecordModal } from './TransferRecordModal';
 import { ViewItemServiceWidget } from './ViewItemServiceWidget';
+
+export const RECORD_LOAD_FAILED = 'Не удалось загрузить запись';
 
 function recordDay(record: Appointment | null): string {
   if (!record?.start_time) return '';
@@ -28,42 +31,16 @@ export function DetailRecordScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ViewRecord'>>();
   const id = route.params?.id ?? 0;
 
-  const [record, setRecord] = useState<Appointment | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [transferOpen, setTransferOpen] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const request = useRef(0);
-
-  const fetchRecord = useCallback(async () => {
-    const ticket = ++request.current;
-    setLoading(true);
-    setError('');
-    const result = await Api.appointment.get(id);
-    if (!mounted.current || ticket !== request.current) return;
-    setLoading(false);
-    if (result?.success && result.data && typeof result.data === 'object') {
-      setRecord(result.data);
-    } else {
-      setError(result?.error ?? '');
-    }
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchRecord();
-    }, [fetchRecord]),
-  );
-
-  const reload = useCallback(() => void fetchRecord(), [fetchRecord]);
+  const loaded = useFocusLoad<Appointment>({
+    request: () => Api.appointment.get(id),
+    read: (data) => (data && typeof data === 'object' ? (data as Appointment) : undefined),
+    failure: RECORD_LOAD_FAILED,
+  });
+  const record = loaded.data ?? null;
+  const reload = useCallback(() => void loaded.reload(), [loaded]);
   const toggleSheet = useCallback(() => setSheetOpen((open) => !open), []);
   const toggleTransfer = useCallback(() => setTransferOpen((open) => !open), []);
   const openTransfer = useCallback(() => setTransferOpen(true), []);
@@ -83,7 +60,12 @@ export function DetailRecordScreen() {
         contentContainerStyle={{ padding: 24 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
-        <ViewItemServiceWidget record={record} loading={loading} error={error} />
+        <ViewItemServiceWidget
+          record={record}
+          loading={loaded.loading}
+          error={loaded.error}
+          onRetry={reload}
+        />
       </ScrollView>
       {record ? (
         <RecordActions

@@ -30,7 +30,7 @@ import { PersonEmptyIcon } from '@/ui/icons/PersonEmptyIcon';
 import { TelegramIcon } from '@/ui/icons/TelegramIcon';
 import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
 import { Line } from '@/ui/layout/Line';
-import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { BlackListBadge } from '../cards/BlackListBadge';
@@ -44,12 +44,19 @@ interface ViewItemServiceWidgetProps {
   record?: Appointment | null;
   /** A load runs. */
   loading: boolean;
-  /** The server's text of a refused load; "" for none. */
+  /** The failure text of the last load; "" for none. */
   error: string;
+  /** Asks for the appointment again. */
+  onRetry?: () => void;
 }
 
 /** The body of one appointment. */
-export function ViewItemServiceWidget({ record, loading, error }: ViewItemServiceWidgetProps) {
+export function ViewItemServiceWidget({
+  record,
+  loading,
+  error,
+  onRetry = () => {},
+}: ViewItemServiceWidgetProps) {
   const { theme } = useTheme();
   const c = theme.colors;
   const navigation = useAppNavigation();
@@ -71,8 +78,8 @@ export function ViewItemServiceWidget({ record, loading, error }: ViewItemServic
   }
   if (error) {
     return (
-      <View style={{ height: 80, justifyContent: 'center' }}>
-        <ErrorMessage message={error} />
+      <View style={{ minHeight: 80, justifyContent: 'center' }}>
+        <LoadFailure text={error} onRetry={onRetry} />
       </View>
     );
   }
