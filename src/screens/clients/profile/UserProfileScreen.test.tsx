@@ -8,6 +8,7 @@ import { copyText } from '@/shared/platform/clipboard';
 import { held, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
 
 import { DEFAULT_CLIENT_PROFILE } from './clientProfile';
+import { CLIENT_LOAD_FAILED } from './UserProfileScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -242,10 +243,15 @@ describe('a failed load', () => {
     }
   });
 
-  it('keeps the last profile when no reply came', async () => {
+  it('says a load without a reply failed too, and "Повторить" brings the card back', async () => {
     await openCard({ numberOfVisit: 9 });
     client.mockResolvedValue({ success: false });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText(CLIENT_LOAD_FAILED)).toBeTruthy();
+    expect(isDisabled('Записать')).toBe(true);
+
+    client.mockResolvedValue(ok(profile({ numberOfVisit: 9 })));
+    await act(async () => fireEvent.press(button('Повторить')));
     expect(screen.getByText('9')).toBeTruthy();
     expect(isDisabled('Записать')).toBe(false);
   });

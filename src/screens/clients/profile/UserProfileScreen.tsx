@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
@@ -7,6 +7,7 @@ import type { ClientProfile } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { chatTelegramHandler, chatWhatsAppHandler } from '@/shared/helpers';
+import { useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setNewRecordClient } from '@/store/slices/createRecordSlice';
@@ -20,9 +21,9 @@ import { TelegramIcon } from '@/ui/icons/TelegramIcon';
 import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
 import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { UserNameWidget } from '@/ui/messages/UserNameWidget';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
-import { StyledText } from '@/ui/text/StyledText';
 
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
@@ -35,6 +36,8 @@ import { UserProfileRating } from './UserProfileRating';
 import { UserProfileWorkPlace } from './UserProfileWorkPlace';
 import { UserProfileWorks } from './UserProfileWorks';
 import { UserProfileWorksAverage } from './UserProfileWorksAverage';
+
+export const CLIENT_LOAD_FAILED = 'Не удалось загрузить карточку клиента';
 
 async function openLink(link: string): Promise<void> {
   try {
@@ -50,34 +53,17 @@ export function UserProfileScreen() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<RootStackParamList, 'UserProfileScreen'>>();
   const id = route.params?.id;
-  const [profile, setProfile] = useState<ClientProfile>(DEFAULT_CLIENT_PROFILE);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
   const [actionError, setActionError] = useState('');
   const [opened, setOpened] = useState(false);
   const [reason, setReason] = useState('');
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setError('');
-    setLoading(true);
-    const result = await Api.master_users.client(id);
-    // Only the latest load speaks for the client's state now (after a black-list change, say).
-    if (ticket !== latest.current) return;
-    setLoading(false);
-    if (result?.success) {
-      if (result.data?.info) setProfile(result.data);
-    } else if (result?.error) {
-      setError(result.error);
-    }
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const card = useFocusLoad<ClientProfile>({
+    request: () => Api.master_users.client(id),
+    read: (data) => ((data as ClientProfile | null)?.info ? (data as ClientProfile) : undefined),
+    failure: CLIENT_LOAD_FAILED,
+  });
+  const profile = card.data ?? DEFAULT_CLIENT_PROFILE;
+  const load = card.reload;
 
   const info = profile.info;
   const phone = info.phone ?? '';
@@ -107,7 +93,7 @@ export function UserProfileScreen() {
   };
 
   const blocked = Boolean(info.isIBlocked);
-  const failed = error !== '';
+  const failed = card.status === 'failed';
 
   return (
     <ScreenWrapper>
@@ -165,19 +151,11 @@ export function UserProfileScreen() {
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 24, gap: 12 }}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={card.loading} onRefresh={() => void load()} />}
       >
         <Line color={theme.colors.white} />
         {failed ? (
-          <StyledText
-            fontSize={18}
-            fontWeight={600}
-            color={theme.colors.red80}
-            textAlign="center"
-            accessibilityRole="alert"
-          >
-            {error}
-          </StyledText>
+          <LoadFailure text={card.error} onRetry={() => void load()} />
         ) : (
           <>
             {actionError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={actionError} /> : null}
