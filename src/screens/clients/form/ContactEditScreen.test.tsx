@@ -4,6 +4,7 @@ import { Api } from '@/api';
 import type { ClientProfile } from '@/api/types';
 
 import { DEFAULT_CLIENT_PROFILE } from '../profile/clientProfile';
+import { CLIENT_LOAD_FAILED } from '../profile/UserProfileScreen';
 import { held, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -76,13 +77,22 @@ describe('the edit form', () => {
     expect(view.currentRoute()?.name).toBe('ContactEditScreen');
   });
 
-  it('leaves the fields empty and shows nothing when the load fails', async () => {
-    client.mockResolvedValue(refused('Клиент не найден', 404));
-    renderClientScreen('ContactEditScreen', { id: 12 });
-    await waitFor(() => expect(client).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(field('Имя').props.value).toBe('');
-    expect(screen.queryByText('Клиент не найден')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Женщина' })).toBeTruthy();
-  });
+  it.each([
+    ['a refusal', refused('Клиент не найден', 404), 'Клиент не найден'],
+    ['no reply', { success: false } as const, CLIENT_LOAD_FAILED],
+  ])(
+    'leaves the fields empty and says why after %s, until "Повторить" loads',
+    async (_, reply, text) => {
+      client.mockResolvedValue(reply);
+      renderClientScreen('ContactEditScreen', { id: 12 });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(field('Имя').props.value).toBe('');
+      expect(screen.getByRole('button', { name: 'Женщина' })).toBeTruthy();
+
+      client.mockResolvedValue(ok(profile('w')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(field('Имя').props.value).toBe('Аня');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
-import type { Sex } from '@/api/types';
+import type { ClientProfile, Sex } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useGoBack } from '@/shared/helpers';
+import { useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
@@ -14,9 +15,11 @@ import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Input } from '@/ui/inputs/Input';
 import { SexContact } from '@/ui/inputs/sexContact';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
+import { CLIENT_LOAD_FAILED } from '../profile/UserProfileScreen';
 import { SectionTitle } from '../common/SectionTitle';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
@@ -36,19 +39,16 @@ export function ContactEditScreen() {
   const [error, setError] = useState('');
 
   // Loaded once: coming back to the form must not throw away what the master typed.
-  useEffect(() => {
-    let alive = true;
-    void Api.master_users.client(id).then((result) => {
-      if (!alive || !result?.success) return;
-      const info = result.data?.info;
-      setName(info?.alias?.name ?? '');
-      setSurname(info?.alias?.surname ?? '');
-      setSex(info?.sex ?? '');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const stored = useShownLoad<ClientProfile>({
+    request: () => Api.master_users.client(id),
+    read: (data) => ((data as ClientProfile | null)?.info ? (data as ClientProfile) : undefined),
+    failure: CLIENT_LOAD_FAILED,
+    onData: ({ info }) => {
+      setName(info.alias?.name ?? '');
+      setSurname(info.alias?.surname ?? '');
+      setSex(info.sex ?? '');
+    },
+  });
 
   const submit = useCallback(async () => {
     setError('');
@@ -69,6 +69,7 @@ export function ContactEditScreen() {
         contentContainerStyle={{ padding: 24, gap: 16 }}
         keyboardShouldPersistTaps="handled"
       >
+        {stored.error ? <LoadFailure text={stored.error} onRetry={stored.reload} /> : null}
         {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
         <SectionTitle text="Контактная информация:" />
         <Input placeholder="Имя" value={name} onChange={setName} />
