@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Api } from '@/api';
+import { Api, type ApiResult } from '@/api';
 import type { ContactImportItem } from '@/api/types';
 import { useDebouncedEffect, useGoBack } from '@/shared/helpers';
+import { readList, useFocusLoad } from '@/shared/load';
 import { contacts } from '@/shared/platform/contacts';
 import { useTheme } from '@/shared/theme';
 import { Header } from '@/app/frame/Header';
@@ -38,44 +38,36 @@ function messageOf(failure: unknown): string {
   return typeof failure === 'string' && failure ? failure : READ_FAILED;
 }
 
+const NOBODY: ContactImportItem[] = [];
+
+/** The phone's contacts, ready for import; a refused permission reports itself through the read. */
+async function readPhoneBook(): Promise<ApiResult<ContactImportItem[]>> {
+  // The answer is not looked at: a refused read reports itself below.
+  await contacts.requestPermission().catch(() => false);
+  try {
+    return { success: true, code: 200, data: toImportItems(await contacts.loadAll()) };
+  } catch (failure) {
+    return { success: false, error: messageOf(failure) };
+  }
+}
+
 export function ContactImportScreen() {
   const { theme } = useTheme();
   const goBack = useGoBack();
   const keyboardShown = useKeyboardShown();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState('');
-  const [loaded, setLoaded] = useState<ContactImportItem[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
   const [direction, setDirection] = useState(SORT_DIRECTION.TOP);
   const [all, setAll] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [readError, setReadError] = useState('');
   const [importError, setImportError] = useState('');
-  const latestRead = useRef(0);
 
-  const readPhoneBook = useCallback(async () => {
-    const ticket = ++latestRead.current;
-    // The answer is not looked at: a refused read reports itself below.
-    await contacts.requestPermission().catch(() => false);
-    if (ticket !== latestRead.current) return;
-    setLoading(true);
-    setReadError('');
-    try {
-      const list = await contacts.loadAll();
-      if (ticket !== latestRead.current) return;
-      setLoaded(toImportItems(list));
-    } catch (failure) {
-      if (ticket !== latestRead.current) return;
-      setReadError(messageOf(failure));
-    }
-    setLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void readPhoneBook();
-    }, [readPhoneBook]),
-  );
+  const phoneBook = useFocusLoad<ContactImportItem[]>({
+    request: readPhoneBook,
+    read: readList,
+    failure: READ_FAILED,
+  });
+  const loaded = phoneBook.data ?? NOBODY;
 
   useDebouncedEffect(setFilter, [search], search, FILTER_DELAY_MS);
 
@@ -154,8 +146,9 @@ export function ContactImportScreen() {
           search={search}
           selected={selection}
           setSelect={toggle}
-          loading={loading}
-          error={readError}
+          loading={phoneBook.loading || phoneBook.status === 'loading'}
+          error={phoneBook.error}
+          onRetry={phoneBook.reload}
         />
       </View>
       {keyboardShown ? null : (

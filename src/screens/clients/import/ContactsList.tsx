@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { ContactImportItem } from '@/api/types';
 import { useTheme } from '@/shared/theme';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { ContactItem } from './ContactItem';
@@ -20,6 +21,8 @@ export interface ContactsListProps {
   loading: boolean;
   /** Why the read failed; "" when it did not. */
   error: string;
+  /** Reads the phone's contacts again. */
+  onRetry: () => void;
 }
 
 export function ContactsList({
@@ -29,6 +32,7 @@ export function ContactsList({
   setSelect,
   loading,
   error,
+  onRetry,
 }: ContactsListProps) {
   const { theme } = useTheme();
   if (loading) {
@@ -41,9 +45,7 @@ export function ContactsList({
   if (error) {
     return (
       <View style={{ flex: 1 }}>
-        <StyledText fontSize={16} color={theme.colors.blue80} accessibilityRole="alert">
-          {error}
-        </StyledText>
+        <LoadFailure text={error} onRetry={onRetry} />
       </View>
     );
   }
