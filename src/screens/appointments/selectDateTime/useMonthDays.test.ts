@@ -72,6 +72,26 @@ it('drops the answer for a month the master has paged away from', async () => {
   expect(result.current.loading).toBe(false);
 });
 
+it('applies the latest of two answers for the same month, whichever comes last', async () => {
+  const before = deferred();
+  const after = deferred();
+  windows.mockReturnValueOnce(before.promise).mockReturnValueOnce(after.promise);
+  const { result, rerender } = renderHook(
+    ({ duration }: { duration: number }) => useMonthDays('2031-03-10', duration),
+    { initialProps: { duration: 3600 } },
+  );
+  rerender({ duration: 1800 });
+  expect(windows.mock.calls).toEqual([
+    [2031, 3],
+    [2031, 3],
+  ]);
+
+  await act(async () => after.resolve({ success: true, code: 200, data: month('2031-03-11', 1) }));
+  await act(async () => before.resolve({ success: true, code: 200, data: month('2031-03-18', 1) }));
+  expect(result.current.days.busy).toEqual(['2031-03-11']);
+  expect(result.current.loading).toBe(false);
+});
+
 it('keeps loading until the shown month answers', async () => {
   const march = deferred();
   const april = deferred();

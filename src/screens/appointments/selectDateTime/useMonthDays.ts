@@ -1,10 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Api } from '@/api';
-import type { CalendarDay, DayWindow, Instant, ScheduleDay, Seconds } from '@/api/types';
+import type {
+  CalendarDay,
+  DayWindow,
+  Instant,
+  MonthWindows,
+  ScheduleDay,
+  Seconds,
+} from '@/api/types';
 import { calcDays, withoutEvent, type DayEventRef } from '@/shared/booking';
 import { date as toDate } from '@/shared/helpers';
+import { entryOf, failureOf, useKeyedLoads } from '@/shared/load';
 
 /** A calendar month, `month` 1–12. */
 export interface CalendarMonth {
@@ -90,6 +98,25 @@ interface MonthEntry {
 
 const EMPTY_ENTRY: MonthEntry = { days: EMPTY_DAYS, schedule: [] };
 
+function classify(
+  reply: MonthWindows,
+  shown: CalendarMonth,
+  minWindow: Seconds,
+  leftOut: DayEventRef | null,
+): MonthEntry {
+  const classes = calcDays(
+    leftOut ? withoutEvent(reply?.windows, leftOut, reply?.schedule) : reply?.windows,
+    minWindow,
+    reply?.schedule,
+    shown.year,
+    shown.month,
+  );
+  return {
+    days: { free: classes.free, busy: classes.busy, holy: classes.holy, origin: classes.origin },
+    schedule: reply?.schedule ?? [],
+  };
+}
+
 /**
  * Loads the windows of the shown month (first the month of `day`) on every focus and on every
  * change of the month or of `duration`, and classes its days with `duration` as the smallest
@@ -105,12 +132,7 @@ export function useMonthDays(
   moving?: BookedTime | null,
 ): MonthDaysState {
   const [month, setMonthState] = useState<CalendarMonth>(() => monthOf(day));
-  const [entries, setEntries] = useState<Record<string, MonthEntry>>({});
-  const [pending, setPending] = useState<Record<string, boolean>>({});
-  const [failures, setFailures] = useState<Record<string, string>>({});
-  const latest = useRef(new Map<string, number>());
-  const alive = useRef(true);
-  const ticket = useRef(0);
+  const { entries, run } = useKeyedLoads<MonthEntry>();
   const isFocused = useIsFocused();
 
   const setMonth = useCallback((next: CalendarMonth) => {
@@ -128,49 +150,14 @@ export function useMonthDays(
 
   const load = useCallback(
     (shown: CalendarMonth, minWindow: Seconds, leftOut: DayEventRef | null) => {
-      const key = monthKey(shown);
-      const mine = ++ticket.current;
-      latest.current.set(key, mine);
-      setPending((old) => ({ ...old, [key]: true }));
-      Api.appointment
-        .windows(shown.year, shown.month)
-        .catch(() => undefined)
-        .then((result) => {
-          if (!alive.current || latest.current.get(key) !== mine) return;
-          setPending((old) => ({ ...old, [key]: false }));
-          const fail = (text: string) => setFailures((old) => ({ ...old, [key]: text }));
-          if (!result || !result.success) {
-            fail(result?.error || MONTH_LOAD_FAILED);
-            return;
-          }
-          try {
-            const reply = result.data;
-            const classes = calcDays(
-              leftOut ? withoutEvent(reply?.windows, leftOut, reply?.schedule) : reply?.windows,
-              minWindow,
-              reply?.schedule,
-              shown.year,
-              shown.month,
-            );
-            const entry: MonthEntry = {
-              days: {
-                free: classes.free,
-                busy: classes.busy,
-                holy: classes.holy,
-                origin: classes.origin,
-              },
-              schedule: reply.schedule,
-            };
-            setEntries((old) => ({ ...old, [key]: entry }));
-            setFailures((old) => ({ ...old, [key]: '' }));
-          } catch (error) {
-            // A month the booking computations cannot class keeps the days of the last load.
-            console.warn('Month windows not classified', error);
-            fail(MONTH_LOAD_FAILED);
-          }
-        });
+      void run(monthKey(shown), {
+        send: () => Api.appointment.windows(shown.year, shown.month),
+        // A month the booking computations cannot class fails, and keeps the days of the last load.
+        read: (data) => classify(data as MonthWindows, shown, minWindow, leftOut),
+        failure: failureOf(MONTH_LOAD_FAILED),
+      });
     },
-    [],
+    [run],
   );
 
   const shownKey = monthKey(month);
@@ -178,9 +165,7 @@ export function useMonthDays(
   const chosenKey = monthKey(chosenMonth);
 
   useEffect(() => {
-    // Starting a request is what this effect is for; its spinner state goes with it.
     // A new appointment to leave out means classing the month afresh, as a new duration does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) load(month, duration, ownEvent);
   }, [isFocused, month, duration, ownEvent, load]);
 
@@ -189,22 +174,16 @@ export function useMonthDays(
   const { year: chosenYear, month: chosenMonthNumber } = chosenMonth;
   useEffect(() => {
     if (!isFocused || chosenKey === shownKey) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     load({ year: chosenYear, month: chosenMonthNumber }, duration, ownEvent);
     // The shown month is read, not followed: paging must not load the chosen month again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, chosenKey, duration, ownEvent, load]);
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
   const { year: shownYear, month: shownMonthNumber } = month;
-  const shownError = failures[shownKey] ?? '';
-  const chosenError = failures[chosenKey] ?? '';
+  const shownEntry = entryOf(entries, shownKey);
+  const chosenEntry = entryOf(entries, chosenKey);
+  const shownError = shownEntry.error;
+  const chosenError = chosenEntry.error;
   const retry = useCallback(() => {
     if (shownError) load({ year: shownYear, month: shownMonthNumber }, duration, ownEvent);
     if (chosenError && chosenKey !== shownKey) {
@@ -224,18 +203,18 @@ export function useMonthDays(
     load,
   ]);
 
-  const shown = entries[shownKey] ?? EMPTY_ENTRY;
-  const chosen = entries[chosenKey] ?? EMPTY_ENTRY;
+  const shown = shownEntry.data ?? EMPTY_ENTRY;
+  const chosen = chosenEntry.data ?? EMPTY_ENTRY;
   return {
     month,
     setMonth,
     retry,
-    loading: pending[shownKey] === true,
+    loading: shownEntry.loading,
     days: shown.days,
     schedule: shown.schedule,
     error: shownError,
     chosen: {
-      loading: pending[chosenKey] === true,
+      loading: chosenEntry.loading,
       days: chosen.days,
       schedule: chosen.schedule,
       error: chosenError,
