@@ -2,7 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { Api } from '@/api';
 
-import dashboard, { fetchCalendar, setIsNeedDashboardRefresh } from './dashboardSlice';
+import dashboard, {
+  DASHBOARD_LOAD_FAILED,
+  fetchCalendar,
+  setIsNeedDashboardRefresh,
+} from './dashboardSlice';
 
 function makeStore() {
   return configureStore({ reducer: { dashboard } });
@@ -44,5 +48,15 @@ describe('fetchCalendar', () => {
       error: 'Ошибка сервера',
       isNeedRefresh: false,
     });
+  });
+
+  it.each([
+    ['no reply', { success: false as const }],
+    ['no result', undefined],
+  ])('records a failure text of its own for %s', async (_, reply) => {
+    jest.spyOn(Api.dashboard, 'calendar').mockResolvedValue(reply);
+    const store = makeStore();
+    await store.dispatch(fetchCalendar());
+    expect(store.getState().dashboard.error).toBe(DASHBOARD_LOAD_FAILED);
   });
 });

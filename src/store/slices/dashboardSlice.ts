@@ -12,6 +12,9 @@ export interface DashboardState {
   isNeedRefresh: boolean;
 }
 
+/** Shown when the strip of days could not be loaded and the server gave no text. */
+export const DASHBOARD_LOAD_FAILED = 'Не удалось загрузить дни с записями';
+
 const initialState: DashboardState = {
   calendar: [],
   loading: false,
@@ -40,6 +43,7 @@ const dashboardSlice = createSlice({
     builder
       .addCase(fetchCalendar.pending, (state) => {
         state.loading = true;
+        state.error = '';
         state.isNeedRefresh = false;
       })
       .addCase(fetchCalendar.fulfilled, (state, action) => {
@@ -49,7 +53,8 @@ const dashboardSlice = createSlice({
       })
       .addCase(fetchCalendar.rejected, (state, action) => {
         state.loading = false;
-        state.error = action.payload ?? action.error.message ?? '';
+        // The strip shows this text, so a failure without the server's word still reads as one.
+        state.error = action.payload || DASHBOARD_LOAD_FAILED;
         state.isNeedRefresh = false;
       })
       .addCase(setNotAuth, () => initialState);
@@ -63,5 +68,6 @@ type WithDashboard = { dashboard: DashboardState };
 export const isNeedDashboardRefresh = (state: WithDashboard) => state.dashboard.isNeedRefresh;
 export const getDashboardCalendar = (state: WithDashboard) => state.dashboard.calendar;
 export const isDashboardLoading = (state: WithDashboard) => state.dashboard.loading;
+export const getDashboardError = (state: WithDashboard) => state.dashboard.error;
 
 export default dashboardSlice.reducer;

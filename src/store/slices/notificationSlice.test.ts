@@ -86,4 +86,18 @@ describe('fetchNotifications', () => {
     store.dispatch(setNotAuth());
     expect(isHaveUnReadNotification(store.getState())).toBe(false);
   });
+
+  it('drops the reply of an older load that answers after the latest one', async () => {
+    const spy = jest.spyOn(Api.notification, 'my');
+    const store = makeStore();
+    let release: (value: unknown) => void = () => {};
+    spy.mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never);
+    spy.mockResolvedValueOnce({ success: true, code: 200, data: [note(2, true)] });
+    const older = store.dispatch(fetchNotifications());
+    await store.dispatch(fetchNotifications());
+    release({ success: true, code: 200, data: [note(1, false)] });
+    await older;
+    expect(getNotificationSelector(store.getState()).map((n) => n.id)).toEqual([2]);
+    expect(isHaveUnReadNotification(store.getState())).toBe(false);
+  });
 });

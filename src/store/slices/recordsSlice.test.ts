@@ -113,6 +113,18 @@ describe('month day classes', () => {
     expect(getRecordsWindows(store.getState()).busy).toEqual([]);
   });
 
+  it('keeps the marks of the latest load of a month when an older one answers after it', async () => {
+    const store = makeStore();
+    let release: (result: ApiResult<MonthWindows>) => void = () => {};
+    windowsSpy.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    windowsSpy.mockResolvedValueOnce(monthReply(wednesdayItems));
+    const older = store.dispatch(fetchWindows({ year: 2024, month: 3 }));
+    await store.dispatch(fetchWindows({ year: 2024, month: 3 }));
+    release(monthReply(tuesdayItems));
+    await older;
+    expect(getRecordsWindows(store.getState()).busy).toEqual(['2024-03-06']);
+  });
+
   it.each<[string, ApiResult<MonthWindows> | undefined, string]>([
     [
       'a refused request',
@@ -198,6 +210,26 @@ describe("today's appointments", () => {
 
     expect(store.getState().records.todayError).toBe(RECORDS_LOAD_FAILED_TEXT);
     expect(store.getState().records.todayLoaded).toBe(false);
+  });
+
+  it.each<[string, ApiResult<unknown>]>([
+    ['rows', { success: true, code: 200, data: [{ ...row, id: 9, key: '9' }] }],
+    ['a refusal', { success: false, code: 500, error: 'Сбой' }],
+  ])('drops %s of an older load that answers after the latest one', async (_, late) => {
+    const store = makeStore();
+    let release: (result: ApiResult<unknown>) => void = () => {};
+    const spy = jest.spyOn(Api.appointment, 'listByDate');
+    spy.mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never);
+    spy.mockResolvedValueOnce({ success: true, code: 200, data: [row] } as never);
+    const older = store.dispatch(fetchTodayRecords());
+    await store.dispatch(fetchTodayRecords());
+    release(late);
+    await older;
+
+    const state = store.getState().records;
+    expect(state.todayRecords).toEqual([row]);
+    expect(state.todayError).toBe('');
+    expect(state.todayLoading).toBe(false);
   });
 
   it('takes a readable reply without a list for a free day', async () => {

@@ -6,6 +6,7 @@ import { calcDays } from '@/shared/booking';
 import { concatUnique } from '@/shared/helpers/concatUnique';
 import { getDate } from '@/shared/helpers/date';
 
+import { isStale } from './latestRequest';
 import { setNotAuth } from './loginSlice';
 
 /** Day classes of every month loaded so far. */
@@ -25,7 +26,11 @@ export interface RecordsState {
   todayError: string;
   /** Today's appointments have been loaded at least once, so their counts are true. */
   todayLoaded: boolean;
+  /** The request id of the latest load of today's appointments. */
+  todayRequest: string;
   windows: RecordsWindows;
+  /** The request id of the latest load of each month's marks, by its "YYYY-MM-" prefix. */
+  windowsRequests: Record<string, string>;
   windowsLoading: boolean;
   windowsError: string;
   isNeedRefresh: boolean;
@@ -43,7 +48,9 @@ export function createRecordsInitialState(): RecordsState {
     todayLoading: false,
     todayError: '',
     todayLoaded: false,
+    todayRequest: '',
     windows: { free: [], busy: [], work: [], holy: [] },
+    windowsRequests: {},
     windowsLoading: false,
     windowsError: '',
     isNeedRefresh: false,
@@ -120,27 +127,33 @@ const recordsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchTodayRecords.pending, (state) => {
+      .addCase(fetchTodayRecords.pending, (state, action) => {
+        state.todayRequest = action.meta.requestId;
         state.todayLoading = true;
         state.todayError = '';
       })
       .addCase(fetchTodayRecords.fulfilled, (state, action) => {
+        if (isStale(state.todayRequest, action.meta.requestId)) return;
         state.todayLoading = false;
         state.todayLoaded = true;
         state.todayRecords = action.payload;
       })
       .addCase(fetchTodayRecords.rejected, (state, action) => {
+        if (isStale(state.todayRequest, action.meta.requestId)) return;
         state.todayLoading = false;
         // A failure never reads as an empty day, so one without a server text gets ours.
         state.todayError = action.payload || RECORDS_LOAD_FAILED_TEXT;
       })
-      .addCase(fetchWindows.pending, (state) => {
+      .addCase(fetchWindows.pending, (state, action) => {
+        const { year, month } = action.meta.arg;
+        state.windowsRequests[monthPrefix(year, month)] = action.meta.requestId;
         state.windowsLoading = true;
         state.windowsError = '';
       })
       .addCase(fetchWindows.fulfilled, (state, action) => {
         const { year, month, days } = action.payload;
         const prefix = monthPrefix(year, month);
+        if (isStale(state.windowsRequests[prefix], action.meta.requestId)) return;
         const old = state.windows;
         state.windowsLoading = false;
         state.windows = {
@@ -150,6 +163,8 @@ const recordsSlice = createSlice({
         };
       })
       .addCase(fetchWindows.rejected, (state, action) => {
+        const { year, month } = action.meta.arg;
+        if (isStale(state.windowsRequests[monthPrefix(year, month)], action.meta.requestId)) return;
         state.windowsLoading = false;
         state.windowsError = action.payload ?? action.error.message ?? '';
       })
