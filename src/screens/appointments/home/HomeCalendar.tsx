@@ -2,10 +2,16 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
-import { useAppSelector } from '@/store/hooks';
-import { getDashboardCalendar, isDashboardLoading } from '@/store/slices/dashboardSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  fetchCalendar,
+  getDashboardCalendar,
+  getDashboardError,
+  isDashboardLoading,
+} from '@/store/slices/dashboardSlice';
 import { FlexColumn } from '@/ui/layout/FlexColumn';
 import { FlexRow } from '@/ui/layout/FlexRow';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { BADGE_OVERHANG, HomeCalendarItem } from './HomeCalendarItem';
@@ -15,7 +21,9 @@ import { currentMonthName, prepareData } from './prepareData';
 export function HomeCalendar() {
   const { theme } = useTheme();
   const calendar = useAppSelector(getDashboardCalendar);
+  const dispatch = useAppDispatch();
   const loading = useAppSelector(isDashboardLoading);
+  const error = useAppSelector(getDashboardError);
   const days = useMemo(() => prepareData(calendar), [calendar]);
 
   return (
@@ -44,6 +52,7 @@ export function HomeCalendar() {
           />
         ))}
       </FlexRow>
+      {error ? <LoadFailure text={error} onRetry={() => dispatch(fetchCalendar())} /> : null}
     </FlexColumn>
   );
 }

@@ -93,6 +93,16 @@ describe("today's clients", () => {
     expect(screen.queryByText('Нет записей')).toBeNull();
   });
 
+  it.each([
+    ['before the first load', []],
+    ['while the first load runs', [loading()]],
+  ])('claims no counts %s', (_, actions) => {
+    show(...actions);
+    expect(screen.getByText('Клиенты сегодня')).toBeTruthy();
+    expect(screen.queryByText('Клиенты сегодня 0/0')).toBeNull();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+  });
+
   it('shows the refusal text beside the old cards', () => {
     show(loaded([record(1)]), failed('Нет связи'));
     expect(screen.getByText('Нет связи')).toBeTruthy();

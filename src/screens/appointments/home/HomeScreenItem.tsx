@@ -5,6 +5,7 @@ import { getDate, formatDateSimple } from '@/shared/helpers/date';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import {
+  fetchTodayRecords,
   getTodayRecordsErrorSelector,
   getTodayRecordsSelector,
   isTodayRecordsLoadedSelector,
@@ -13,6 +14,7 @@ import {
 } from '@/store/slices/recordsSlice';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
 import { FlexRow } from '@/ui/layout/FlexRow';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { HomeTodayCard } from './HomeTodayCard';
@@ -49,8 +51,8 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
   return (
     <View>
       <FlexRow justify="space-between" alignItems="center">
-        {/* Counts of a day that never loaded would claim a free day. */}
-        {error && !loaded ? (
+        {/* Counts of a day that has not loaded yet would claim a free day. */}
+        {!loaded ? (
           <StyledText {...titleStyle}>Клиенты сегодня</StyledText>
         ) : (
           <StyledText {...titleStyle}>
@@ -67,17 +69,15 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
         <StyledText color={theme.colors.black40}>{formatDateSimple(getDate())}</StyledText>
       </FlexRow>
       <View>
-        {!error && !loading && list.length === 0 ? (
+        {loaded && !error && !loading && list.length === 0 ? (
           <FlexRow height={48} justify="center" alignItems="center">
             <StyledText>Нет записей</StyledText>
           </FlexRow>
         ) : null}
         {error ? (
-          <FlexRow height={48} justify="center" alignItems="center">
-            <StyledText color={theme.colors.red80} textAlign="center">
-              {error}
-            </StyledText>
-          </FlexRow>
+          <View style={{ paddingVertical: 8 }}>
+            <LoadFailure text={error} onRetry={() => dispatch(fetchTodayRecords())} />
+          </View>
         ) : null}
         {shown.length > 0 || loading ? (
           <ScrollView

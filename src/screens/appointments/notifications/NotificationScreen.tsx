@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
+import { statusOf } from '@/shared/load';
 import { ContextMenuButton } from '@/shared/platform/contextMenu';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
@@ -11,18 +12,20 @@ import {
   getNotificationError,
   getNotificationLoading,
   getNotificationSelector,
+  isNotificationLoaded,
 } from '@/store/slices/notificationSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
-import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { MESSAGE_TYPE } from '@/ui/messages/messageType';
+import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NotificationDayView } from './NotificationDayView';
 import { prepareList, type NotificationDayGroup } from './prepareList';
 
 const MENU_ACTIONS = ['Настройки', 'Прочитать все'];
+
+const isNothing = (groups: NotificationDayGroup[]) => groups.length === 0;
 
 /** The master's notifications grouped by day, route "Bookmark". */
 export function NotificationScreen() {
@@ -32,7 +35,9 @@ export function NotificationScreen() {
   const notifications = useAppSelector(getNotificationSelector);
   const loading = useAppSelector(getNotificationLoading);
   const error = useAppSelector(getNotificationError);
+  const loaded = useAppSelector(isNotificationLoaded);
   const groups = useMemo(() => prepareList(notifications), [notifications]);
+  const status = statusOf({ data: loaded ? groups : undefined, error, loading }, isNothing);
 
   const fetchList = useCallback(() => {
     dispatch(fetchNotifications());
@@ -91,15 +96,17 @@ export function NotificationScreen() {
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchList} />}
         contentContainerStyle={{ padding: 24, gap: 24 }}
-        ListHeaderComponent={error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Загрузка" />
-          ) : error ? null : (
-            <StyledText fontSize={18} fontWeight={600} textAlign="center">
-              Уведомления отсутствуют
-            </StyledText>
-          )
+        ListHeaderComponent={
+          <LoadState
+            status={status}
+            error={error}
+            onRetry={fetchList}
+            empty={
+              <StyledText fontSize={18} fontWeight={600} textAlign="center">
+                Уведомления отсутствуют
+              </StyledText>
+            }
+          />
         }
       />
     </ScreenWrapper>
