@@ -85,3 +85,23 @@ describe('useDebouncedFocusEffect', () => {
     expect(fn.mock.calls).toEqual([['']]);
   });
 });
+
+describe('without a delay', () => {
+  it.each([
+    [
+      'useDebouncedEffect',
+      (fn: jest.Mock, text: string) => useDebouncedEffect(fn, [text], text, 0),
+    ],
+    [
+      'useDebouncedFocusEffect',
+      (fn: jest.Mock, text: string) => useDebouncedFocusEffect(fn, text, 0),
+    ],
+  ])('%s calls at once, for a typed value too', (_name, use) => {
+    const fn = jest.fn();
+    const { rerender } = renderHook(({ text }: { text: string }) => use(fn, text), {
+      initialProps: { text: '2026-03-05' },
+    });
+    rerender({ text: '2026-03-06' });
+    expect(fn.mock.calls).toEqual([['2026-03-05'], ['2026-03-06']]);
+  });
+});

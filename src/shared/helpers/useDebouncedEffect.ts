@@ -4,7 +4,7 @@ import { debounce } from './debounce';
 
 /**
  * Calls the delayed form of fn with arg after the first display and after every display in
- * which a watched value changed.
+ * which a watched value changed; without a delay, fn itself at once.
  */
 export function useDebouncedEffect<T>(
   fn: (arg: T) => unknown,
@@ -22,7 +22,8 @@ export function useDebouncedEffect<T>(
   useEffect(() => () => delayed.cancel(), [delayed]);
 
   useEffect(() => {
-    delayed(arg);
+    if (delay <= 0) fn(arg);
+    else delayed(arg);
     // The watched values decide when to call; arg is read as it is at that display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watched);

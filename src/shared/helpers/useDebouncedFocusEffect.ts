@@ -9,7 +9,7 @@ function isEmpty(value: unknown): boolean {
 
 /**
  * On every focus, and on every change of arg while focused, calls fn with arg: at once when arg
- * is empty, through the delayed form otherwise.
+ * is empty or there is no delay, through the delayed form otherwise.
  */
 export function useDebouncedFocusEffect<T>(fn: (arg: T) => unknown, arg: T, delay = 1000): void {
   const delayed = useMemo(
@@ -22,13 +22,13 @@ export function useDebouncedFocusEffect<T>(fn: (arg: T) => unknown, arg: T, dela
 
   useFocusEffect(
     useCallback(() => {
-      if (isEmpty(arg)) {
+      if (isEmpty(arg) || delay <= 0) {
         // A search still waiting must not land after the cleared one.
         delayed.cancel();
         fn(arg);
       } else {
         delayed(arg);
       }
-    }, [arg, delayed, fn]),
+    }, [arg, delayed, fn, delay]),
   );
 }

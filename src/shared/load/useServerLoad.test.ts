@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResult } from '@/api/client';
 
-import { readList, searchDelay, useFocusLoad, type ServerLoadOptions } from './useServerLoad';
+import { readList, SEARCH_DELAY_MS, useFocusLoad, type ServerLoadOptions } from './useServerLoad';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -165,7 +165,7 @@ describe('which reply is applied', () => {
   it('sends a typed key once typing stops, and a cleared one at once', () => {
     jest.useFakeTimers();
     const request = jest.fn(() => new Promise<Reply>(() => {}));
-    const { rerender } = mount(request, { delay: searchDelay }, '');
+    const { rerender } = mount(request, { delay: SEARCH_DELAY_MS }, '');
     expect(request.mock.calls).toEqual([['']]);
     rerender({ key: 'Ан' });
     rerender({ key: 'Анна' });

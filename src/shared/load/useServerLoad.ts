@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { ApiResult } from '@/api/client';
+import { useDebouncedEffect } from '@/shared/helpers/useDebouncedEffect';
+import { useDebouncedFocusEffect } from '@/shared/helpers/useDebouncedFocusEffect';
 
 import {
   entryOf,
@@ -25,7 +26,7 @@ export interface ServerLoadOptions<T, K extends string = string> {
   /** What the data is of (a day, a search text); each key keeps its own data. "" when left out. */
   key?: K;
   /** How long a load waits after its key changed, in ms; 0 (the default) sends it at once. */
-  delay?: (key: K) => number;
+  delay?: number;
   /**
    * While the key has no data of its own yet, or its load failed, show the data of the key that
    * answered last (a search keeps the rows of the one before); the state stays the key's own.
@@ -49,8 +50,8 @@ export interface ServerLoad<T> {
   reload: () => Promise<void>;
 }
 
-/** Waits of the search fields: a cleared field asks at once, a typed text once typing stops. */
-export const searchDelay = (text: string) => (text === '' ? 0 : 1000);
+/** How long a search field waits after the last keystroke before it asks. */
+export const SEARCH_DELAY_MS = 1000;
 
 /** The rows of a list reply; a reply without a list has none. */
 export function readList<R>(data: unknown): R[] {
@@ -72,13 +73,6 @@ function useLoader<T, K extends string>(options: ServerLoadOptions<T, K>) {
   useEffect(() => {
     keyRef.current = key;
   }, [key]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const cancel = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-
   const start = useCallback(
     async (target: K) => {
       const { request, read = asSent, failure, onData } = latest.current;
@@ -95,28 +89,7 @@ function useLoader<T, K extends string>(options: ServerLoadOptions<T, K>) {
     [run],
   );
 
-  const schedule = useCallback(
-    (target: K) => {
-      cancel();
-      const wait = latest.current.delay?.(target) ?? 0;
-      if (wait <= 0) {
-        void start(target);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        void start(target);
-      }, wait);
-    },
-    [cancel, start],
-  );
-
-  const reload = useCallback(() => {
-    cancel();
-    return start(keyRef.current);
-  }, [cancel, start]);
-
-  useEffect(() => cancel, [cancel]);
+  const reload = useCallback(() => start(keyRef.current), [start]);
 
   const entry = entryOf(entries, key);
   const isEmpty = options.isEmpty ?? isEmptyList;
@@ -128,34 +101,30 @@ function useLoader<T, K extends string>(options: ServerLoadOptions<T, K>) {
     () => ({ data, error: entry.error, loading: entry.loading, status, reload }),
     [data, entry.error, entry.loading, status, reload],
   );
-  return { key, schedule, cancel, view };
+  return { key, start, view };
 }
 
 /**
  * A server load for a screen: sent each time the screen gains focus (a screen that stays mounted
- * between visits included) and each time the key changes while it has focus.
+ * between visits included) and each time the key changes while it has focus. With a delay, a
+ * key other than "" waits that long after its last change, as a search field does.
  */
 export function useFocusLoad<T, K extends string = string>(
   options: ServerLoadOptions<T, K>,
 ): ServerLoad<T> {
-  const { key, schedule, cancel, view } = useLoader(options);
-  useFocusEffect(
-    useCallback(() => {
-      schedule(key);
-      return cancel;
-    }, [key, schedule, cancel]),
-  );
+  const { key, start, view } = useLoader(options);
+  useDebouncedFocusEffect(start, key, options.delay ?? 0);
   return view;
 }
 
-/** A server load for a part of a screen: sent when it is first shown and on each change of key. */
+/**
+ * A server load for a part of a screen: sent when it is first shown and on each change of key;
+ * with a delay, each of them waits that long after the last change.
+ */
 export function useShownLoad<T, K extends string = string>(
   options: ServerLoadOptions<T, K>,
 ): ServerLoad<T> {
-  const { key, schedule, cancel, view } = useLoader(options);
-  useEffect(() => {
-    schedule(key);
-    return cancel;
-  }, [key, schedule, cancel]);
+  const { key, start, view } = useLoader(options);
+  useDebouncedEffect(start, [key], key, options.delay ?? 0);
   return view;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { Specialization } from '@/api/types';
-import { readList, useShownLoad } from '@/shared/load';
+import { readList, SEARCH_DELAY_MS, useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useKeyboardShown } from '@/ui/frame/useKeyboardShown';
 import { SearchInput } from '@/ui/inputs/SearchInput';
@@ -15,7 +15,6 @@ import { StyledText } from '@/ui/text/StyledText';
 export const SPECIALIZATIONS_LOAD_FAILED = 'Не удалось загрузить специализации';
 
 const NO_SPECIALIZATIONS: Specialization[] = [];
-const SEARCH_DELAY_MS = 1000;
 
 export interface SpecializationSelectWidgetProps {
   /** The search text, held by the caller. */
@@ -42,7 +41,7 @@ export function SpecializationSelectWidget({
     request: (text) => Api.specialization.list(text),
     read: readList,
     failure: SPECIALIZATIONS_LOAD_FAILED,
-    delay: () => SEARCH_DELAY_MS,
+    delay: SEARCH_DELAY_MS,
     keepAcrossKeys: true,
   });
   const list = specializations.data ?? NO_SPECIALIZATIONS;

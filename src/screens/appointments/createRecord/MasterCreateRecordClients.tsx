@@ -5,7 +5,7 @@ import { Api, type ApiResult } from '@/api';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { clearNumber } from '@/shared/helpers';
-import { readList, searchDelay, useFocusLoad } from '@/shared/load';
+import { readList, SEARCH_DELAY_MS, useFocusLoad } from '@/shared/load';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
@@ -72,7 +72,7 @@ export function MasterCreateRecordClients({
       Api.contact.listBySearch(prepareSearchQuery(text), SEARCH_PAGE, SEARCH_PAGE_SIZE),
     read: readList,
     failure: CONTACTS_LOAD_FAILED,
-    delay: searchDelay,
+    delay: SEARCH_DELAY_MS,
     keepAcrossKeys: true,
   });
   const rows = contacts.data ?? NO_ROWS;

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { Api, type ApiFailure } from '@/api';
 import type { MasterService } from '@/api/types';
-import { readList, useShownLoad } from '@/shared/load';
+import { readList, SEARCH_DELAY_MS, useShownLoad } from '@/shared/load';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/loginSlice';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
@@ -20,8 +20,6 @@ export const NO_SERVICES_TEXT =
 /** What a list of the flow gives without an access token: no request is sent. */
 export const NO_TOKEN_FAILURE: ApiFailure = { success: false, error: NO_TOKEN_TEXT };
 const NO_ROWS: MasterService[] = [];
-// The search waits for typing to stop, on the step's first show as well.
-const SEARCH_DELAY_MS = 1000;
 
 export interface MasterCreateRecordServiceProps {
   /** The search text. */
@@ -47,7 +45,7 @@ export function MasterCreateRecordService({
       token ? Api.master_service.listBySearch(text) : Promise.resolve(NO_TOKEN_FAILURE),
     read: readList,
     failure: SERVICES_LOAD_FAILED,
-    delay: () => SEARCH_DELAY_MS,
+    delay: SEARCH_DELAY_MS,
   });
   const rows = offered.data ?? NO_ROWS;
   // A reload of a search shown before covers its rows, as its first load does.

@@ -5,7 +5,7 @@ import { Api } from '@/api';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { clearNumber } from '@/shared/helpers';
-import { readList, searchDelay, useFocusLoad } from '@/shared/load';
+import { readList, SEARCH_DELAY_MS, useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { getSettingsCalls } from '@/store/slices/settingsSlice';
@@ -40,7 +40,7 @@ export function ContactsScreen() {
       Api.contact.listBySearch(contactSearchText(text), CONTACTS_PAGE, CONTACTS_PAGE_SIZE),
     read: readList,
     failure: CONTACTS_LOAD_FAILED,
-    delay: searchDelay,
+    delay: SEARCH_DELAY_MS,
     keepAcrossKeys: true,
   });
 
