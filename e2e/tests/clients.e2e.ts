@@ -15,6 +15,7 @@ import {
 } from '../harness';
 
 const SEARCH = 'Введите имя или номер';
+const CONTACT_LIST = '**/api/contact/list?*';
 
 interface ListedClient {
   id: number;
@@ -130,6 +131,34 @@ describe('clients', () => {
     await visibleText(page, 'Телефонная книга недоступна в браузере').waitFor(WAIT);
     assert.equal(
       await page.getByRole('checkbox', { name: /\+7/ }).locator('visible=true').count(),
+      0,
+    );
+    await page.context().close();
+  });
+
+  it('says the client list failed, in the book and on booking step 1, while the server is unreachable', async () => {
+    const [first] = await seededClients(app.stack);
+    const listed = `${first.name} ${first.surname}`;
+    const page = await signedInPage(app.browser, app.stack);
+    await page.route(CONTACT_LIST, (route) => route.abort('connectionrefused'));
+    const empty = () => page.getByText('Список контактов пуст').locator('visible=true').count();
+
+    await visibleButton(page, 'Контакты').click(WAIT);
+    await visibleText(page, /^Не удалось/).waitFor(WAIT);
+    assert.equal(await empty(), 0);
+
+    await pressAndSee(page, 'Новая запись', 'Выберите клиента');
+    await visibleText(page, /^Не удалось/).waitFor(WAIT);
+    assert.equal(await empty(), 0);
+
+    await page.unroute(CONTACT_LIST);
+    await visibleButton(page, 'Повторить').click(WAIT);
+    await visibleButton(page, new RegExp(listed)).waitFor(WAIT);
+    assert.equal(
+      await page
+        .getByText(/^Не удалось/)
+        .locator('visible=true')
+        .count(),
       0,
     );
     await page.context().close();

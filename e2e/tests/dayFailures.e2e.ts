@@ -80,6 +80,39 @@ describe('failed day loads', () => {
     await page.context().close();
   });
 
+  it('show a held day list as loading, and its failure text once the request gives up', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    const held: Route[] = [];
+    await page.route('**/api/master-appointment/list-window', (route) => {
+      held.push(route);
+    });
+    await menu(page, 'Записи');
+    await page.getByLabel('Загрузка').locator('visible=true').first().waitFor(WAIT);
+    await waitUntil(() => held.length > 0, 'the day list was asked for');
+    assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
+    assert.equal(await cards(page).count(), 0);
+    await snapshot(page, 'day-list-held');
+
+    // What the client's time limit does to a request that never answers.
+    await held[0].abort('timedout');
+    await page.unroute('**/api/master-appointment/list-window');
+    await visibleText(page, /^Не удалось/).waitFor(WAIT);
+    assert.equal(await page.getByLabel('Загрузка').locator('visible=true').count(), 0);
+    assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
+    await snapshot(page, 'day-list-gave-up');
+
+    await visibleButton(page, 'Повторить').click(WAIT);
+    await cards(page).first().waitFor(WAIT);
+    assert.equal(
+      await page
+        .getByText(/^Не удалось/)
+        .locator('visible=true')
+        .count(),
+      0,
+    );
+    await page.context().close();
+  });
+
   for (const mode of ['cut', 'abort'] as const) {
     it(`show the failure text among today's clients for a ${mode} reply, with no counts`, async () => {
       const page = await signedInPage(app.browser, app.stack, '/', async (fresh) => {

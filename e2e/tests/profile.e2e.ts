@@ -178,6 +178,24 @@ describe('profile', () => {
     assert.deepEqual(await demoApi(app.stack, 'GET', '/plan/list'), stored);
   });
 
+  it('offers the defaults to a master without a stored plan, and saves them', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    await page.route('**/api/plan/list', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[]}' }),
+    );
+    await openProfile(page);
+    await visibleButton(page, 'Статистика').click(WAIT);
+    await pressAndSee(page, 'Создай свой план', '20 000 ₽');
+    assert.equal(await page.getByText(/^Не удалось загрузить план/).count(), 0);
+
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await visibleButton(page, 'Создай свой план').waitFor(WAIT);
+    const defaults = Array.from({ length: 12 }, () => 20_000);
+    assert.deepEqual(await app.stack.dev.lastBody('/plan/add'), { values: defaults });
+    assert.deepEqual(await demoApi(app.stack, 'GET', '/plan/list'), defaults);
+    await page.context().close();
+  });
+
   it('uploads a photo picked from the gallery and keeps showing it', async () => {
     const page = await signedInPage(app.browser, app.stack);
     await openProfile(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   WAIT,
@@ -255,6 +255,47 @@ describe('appointments list and one appointment', () => {
       .locator('visible=true')
       .click(WAIT);
     await expectDay(page, other);
+    await page.context().close();
+  });
+
+  it('shows the spinner of a day pressed on a slow network, never the cards of the day before', async () => {
+    const days: string[] = [];
+    for (const day of weekOf(today)) {
+      if (isWeekday(day) && records(await dayRows(day)).length > 0) days.push(day);
+    }
+    assert.ok(days.length > 1, 'the week of today has two days with appointments');
+    const [before, after] = days.includes(today)
+      ? [today, days.find((day) => day !== today)!]
+      : days;
+    const beforeCards = records(await dayRows(before)).map((row) => row.id!);
+    const page = await openRecords();
+    if (before !== today) {
+      await page
+        .getByTestId(`records-calendar.weekCalendar.day_${before}`)
+        .locator('visible=true')
+        .click(WAIT);
+    }
+    await expectDay(page, before);
+
+    const held: Route[] = [];
+    await page.route('**/api/master-appointment/list-window', (route) => {
+      held.push(route);
+    });
+    await page
+      .getByTestId(`records-calendar.weekCalendar.day_${after}`)
+      .locator('visible=true')
+      .click(WAIT);
+    await visibleText(page, shortDay(after)).waitFor(WAIT);
+    await page.getByLabel('Загрузка').locator('visible=true').first().waitFor(WAIT);
+    for (let look = 0; look < 3; look += 1) {
+      for (const id of beforeCards) assert.equal(await card(page, id).count(), 0);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(held.length, 1, 'the new day was asked for once');
+
+    await held[0].continue();
+    await page.unroute('**/api/master-appointment/list-window');
+    await expectDay(page, after);
     await page.context().close();
   });
 
