@@ -211,6 +211,11 @@ export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text).locator('visible=true').first();
 }
 
+/** How many visible elements carry this text (0 when the screen in front shows none). */
+export function countVisible(page: Page, text: string | RegExp) {
+  return page.getByText(text).locator('visible=true').count();
+}
+
 export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).locator('visible=true').first();
 }

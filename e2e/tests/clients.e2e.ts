@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   WAIT,
+  countVisible,
   demoApi,
   pressAndSee,
   signedInPage,
@@ -141,26 +142,19 @@ describe('clients', () => {
     const listed = `${first.name} ${first.surname}`;
     const page = await signedInPage(app.browser, app.stack);
     await page.route(CONTACT_LIST, (route) => route.abort('connectionrefused'));
-    const empty = () => page.getByText('Список контактов пуст').locator('visible=true').count();
 
     await visibleButton(page, 'Контакты').click(WAIT);
     await visibleText(page, /^Не удалось/).waitFor(WAIT);
-    assert.equal(await empty(), 0);
+    assert.equal(await countVisible(page, 'Список контактов пуст'), 0);
 
     await pressAndSee(page, 'Новая запись', 'Выберите клиента');
     await visibleText(page, /^Не удалось/).waitFor(WAIT);
-    assert.equal(await empty(), 0);
+    assert.equal(await countVisible(page, 'Список контактов пуст'), 0);
 
     await page.unroute(CONTACT_LIST);
     await visibleButton(page, 'Повторить').click(WAIT);
     await visibleButton(page, new RegExp(listed)).waitFor(WAIT);
-    assert.equal(
-      await page
-        .getByText(/^Не удалось/)
-        .locator('visible=true')
-        .count(),
-      0,
-    );
+    assert.equal(await countVisible(page, /^Не удалось/), 0);
     await page.context().close();
   });
 

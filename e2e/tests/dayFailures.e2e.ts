@@ -4,7 +4,15 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { ARTIFACTS, WAIT, signedInPage, useStack, visibleButton, visibleText } from '../harness';
+import {
+  ARTIFACTS,
+  WAIT,
+  countVisible,
+  signedInPage,
+  useStack,
+  visibleButton,
+  visibleText,
+} from '../harness';
 
 const FAILURE_TEXT = 'Не удалось загрузить записи. Проверьте подключение к сети';
 
@@ -89,7 +97,7 @@ describe('failed day loads', () => {
     await menu(page, 'Записи');
     await page.getByLabel('Загрузка').locator('visible=true').first().waitFor(WAIT);
     await waitUntil(() => held.length > 0, 'the day list was asked for');
-    assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
+    assert.equal(await countVisible(page, 'Нет записей'), 0);
     assert.equal(await cards(page).count(), 0);
     await snapshot(page, 'day-list-held');
 
@@ -98,18 +106,12 @@ describe('failed day loads', () => {
     await page.unroute('**/api/master-appointment/list-window');
     await visibleText(page, /^Не удалось/).waitFor(WAIT);
     assert.equal(await page.getByLabel('Загрузка').locator('visible=true').count(), 0);
-    assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
+    assert.equal(await countVisible(page, 'Нет записей'), 0);
     await snapshot(page, 'day-list-gave-up');
 
     await visibleButton(page, 'Повторить').click(WAIT);
     await cards(page).first().waitFor(WAIT);
-    assert.equal(
-      await page
-        .getByText(/^Не удалось/)
-        .locator('visible=true')
-        .count(),
-      0,
-    );
+    assert.equal(await countVisible(page, /^Не удалось/), 0);
     await page.context().close();
   });
 
