@@ -25,11 +25,14 @@ export interface ServerLoadOptions<T, K extends string = string> {
   failure: string | ((reason: string) => string);
   /** What the data is of (a day, a search text); each key keeps its own data. "" when left out. */
   key?: K;
-  /** How long a load waits after its key changed, in ms; 0 (the default) sends it at once. */
+  /**
+   * How long a load waits after its key changed, in ms; 0 (the default) sends it at once. On
+   * focus, the key "" (a cleared search) never waits.
+   */
   delay?: number;
   /**
-   * While the key has no data of its own yet, or its load failed, show the data of the key that
-   * answered last (a search keeps the rows of the one before); the state stays the key's own.
+   * While the key has no data of its own (still coming, or refused), show the data of the key
+   * that answered last, as a search keeps the rows of the one before; the state stays the key's.
    */
   keepAcrossKeys?: boolean;
   /** Whether good data counts as empty; an empty list does when left out. */
