@@ -1,7 +1,17 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { client, get, post, setClientToken, setRefreshRefusedHandler } from '@/api/client';
+import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
+
+import {
+  client,
+  get,
+  NO_REPLY_TEXT,
+  post,
+  setClientToken,
+  setRefreshRefusedHandler,
+} from '@/api/client';
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 
 // The RN test environment replaces fetch and has no XMLHttpRequest; the node build of axios
@@ -10,9 +20,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const mockSecrets = new Map<string, string>();
 const mockSecretWrites: string[] = [];
+// A phone's key store takes a while to write; 0 writes at once.
+let mockWriteDelayMs = 0;
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockSecrets.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => {
+    if (mockWriteDelayMs > 0) await new Promise((done) => setTimeout(done, mockWriteDelayMs));
     mockSecretWrites.push(key);
     mockSecrets.set(key, value);
   },
@@ -33,6 +46,8 @@ interface SeenRequest {
   url: string;
   authorization?: string;
   body: unknown;
+  /** Set when the client went away before the answer was sent. */
+  abandoned?: boolean;
 }
 
 type Route = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -54,8 +69,12 @@ beforeAll(async () => {
         body: raw ? JSON.parse(raw) : undefined,
       };
       seen.push(request);
+      res.on('close', () => {
+        if (!res.writableEnded) request.abandoned = true;
+      });
       const route = routes[`${request.method} ${request.url}`];
       const reply = route ? await route(request) : { status: 404, body: { message: 'нет' } };
+      if (res.destroyed) return;
       res.statusCode = reply.status;
       res.setHeader('Content-Type', 'application/json');
       res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
@@ -65,7 +84,11 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  // A request a failed test left held must not keep the server open.
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 const onRefused = jest.fn();
 
@@ -74,6 +97,7 @@ beforeEach(() => {
   seen = [];
   mockSecrets.clear();
   mockSecretWrites.length = 0;
+  mockWriteDelayMs = 0;
   onRefused.mockClear();
   setRefreshRefusedHandler(onRefused);
   setClientToken('');
@@ -170,10 +194,14 @@ describe('result mapping', () => {
     expect(await post('/thing', {})).toStrictEqual({ success: false, code: 201, data: null });
   });
 
-  it('gives a result without code or error when no reply came', async () => {
+  it('gives a result without code, with the no-reply text, when the connection is refused', async () => {
     client.defaults.baseURL = 'http://127.0.0.1:1/api';
-    expect(await post('/thing', {})).toStrictEqual({ success: false, data: null });
-    expect(await get('/thing')).toStrictEqual({ success: false });
+    expect(await post('/thing', {})).toStrictEqual({
+      success: false,
+      error: NO_REPLY_TEXT,
+      data: null,
+    });
+    expect(await get('/thing')).toStrictEqual({ success: false, error: NO_REPLY_TEXT });
   });
 });
 
@@ -211,6 +239,17 @@ describe('refresh on 401', () => {
     expect(mockSecretWrites).toEqual([STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.AUTH_TOKEN]);
     expect(mockSecrets.get(STORAGE_KEYS.AUTH_TOKEN)).toBe('A2');
     expect(mockSecrets.get(STORAGE_KEYS.REFRESH_TOKEN)).toBe('R2');
+  });
+
+  it('writes the new pair before repeating the request, however slowly the key store writes', async () => {
+    await storeTokens('A1', 'R1');
+    routes['GET /api/users/me'] = protectedRoute('A2', { id: 5 });
+    routes['POST /api/auth/refresh'] = goodRefresh;
+    mockWriteDelayMs = 30;
+
+    expect(await get('/users/me')).toStrictEqual({ success: true, code: 200, data: { id: 5 } });
+    expect(requestsTo('/users/me').map((r) => r.authorization)).toEqual(['Bearer A1', 'Bearer A2']);
+    expect(mockSecretWrites).toEqual([STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.AUTH_TOKEN]);
   });
 
   it('repeats at most once: a second 401 is handed back with its own message', async () => {
@@ -321,5 +360,160 @@ describe('refresh on 401', () => {
     expect(results.map((r) => r?.code)).toEqual([401, 401, 401]);
     expect(requestsTo('/auth/refresh')).toHaveLength(1);
     expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A route whose answer waits until `release` is called. */
+function heldRoute() {
+  const waiting: ((reply: Reply) => void)[] = [];
+  const route: Route = () => new Promise<Reply>((resolve) => waiting.push(resolve));
+  return { route, release: (reply: Reply) => waiting.splice(0).forEach((answer) => answer(reply)) };
+}
+
+/** Waits, in real time, until the server has seen what the test waits for. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 2000 && !condition(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!condition()) throw new Error('the server never saw the awaited requests');
+}
+
+/** Tracks whether a promise has settled yet, without waiting for it. */
+function watch<T>(promise: Promise<T>) {
+  const state: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => {
+    state.settled = true;
+    state.value = value;
+  });
+  return state;
+}
+
+const NO_REPLY = { success: false, error: NO_REPLY_TEXT };
+
+describe('time limit', () => {
+  // Only the clock of the time limit is fake: the HTTP exchange itself runs for real.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>, object]>([
+    ['GET', () => get('/slow'), NO_REPLY],
+    ['POST', () => post('/slow', { a: 1 }), { ...NO_REPLY, data: null }],
+  ])(
+    'ends a %s that is never answered at the limit, and gives it up',
+    async (method, call, expected) => {
+      const held = heldRoute();
+      routes[`${method} /api/slow`] = held.route;
+      const result = watch(call());
+      await until(() => requestsTo('/slow').length === 1);
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(result.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result.settled).toBe(true);
+      expect(result.value).toStrictEqual(expected);
+      await until(() => requestsTo('/slow')[0].abandoned === true);
+      held.release({ status: 200, body: { data: 'late' } });
+    },
+  );
+
+  it('counts one limit for the request, the refresh it waits for and its repetition', async () => {
+    await storeTokens('A1', 'R1');
+    const refresh = heldRoute();
+    const repeat = heldRoute();
+    routes['POST /api/auth/refresh'] = refresh.route;
+    routes['GET /api/users/me'] = (request) =>
+      request.authorization === 'Bearer A2'
+        ? repeat.route(request)
+        : { status: 401, body: { message: 'Токен просрочен' } };
+    const result = watch(get('/users/me'));
+    await until(() => requestsTo('/auth/refresh').length === 1);
+
+    await jest.advanceTimersByTimeAsync(8_000);
+    refresh.release(goodRefresh({} as SeenRequest) as Reply);
+    await until(() => requestsTo('/users/me').length === 2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 8_000 - 1);
+    expect(result.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result.value).toStrictEqual(NO_REPLY);
+    repeat.release({ status: 200, body: { data: 'late' } });
+  });
+
+  it('fails the requests waiting on a refresh that never answers, and refreshes anew for the next one', async () => {
+    await storeTokens('A1', 'R1');
+    const refresh = heldRoute();
+    routes['POST /api/auth/refresh'] = refresh.route;
+    routes['GET /api/users/me'] = protectedRoute('A2', 'me');
+    const waiting = Promise.all([get('/users/me'), get('/users/me'), get('/users/me')]);
+    await until(() => requestsTo('/users/me').length === 3);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(await waiting).toStrictEqual([NO_REPLY, NO_REPLY, NO_REPLY]);
+    expect(requestsTo('/auth/refresh')).toHaveLength(1);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(mockSecrets.get(STORAGE_KEYS.REFRESH_TOKEN)).toBe('R1');
+
+    routes['POST /api/auth/refresh'] = goodRefresh;
+    const later = get('/users/me');
+    // A refresh still held from before would keep this request waiting until its own limit.
+    await until(() => requestsTo('/auth/refresh').length === 2);
+    expect(await later).toStrictEqual({ success: true, code: 200, data: 'me' });
+    refresh.release({ status: 200, body: { data: { access: 'A9', refresh: 'R9' } } });
+  });
+
+  describe('for an upload', () => {
+    const defaultAdapter = client.defaults.adapter;
+    afterEach(() => {
+      client.defaults.adapter = defaultAdapter;
+    });
+
+    /** Sends `parts` parts, one every 5 s, and answers 200 after the last unless it stalls. */
+    function uploadingAdapter(parts: number, answers: boolean): AxiosAdapter {
+      return (config) =>
+        new Promise((resolve) => {
+          let sent = 0;
+          const sendPart = () => {
+            sent += 1;
+            config.onUploadProgress?.({
+              loaded: sent,
+              total: parts,
+              bytes: 1,
+            } as AxiosProgressEvent);
+            if (sent < parts) setTimeout(sendPart, 5_000);
+            else if (answers) {
+              resolve({ data: { data: 'ok' }, status: 200, statusText: 'OK', headers: {}, config });
+            }
+          };
+          setTimeout(sendPart, 5_000);
+        });
+    }
+
+    it.each<[string, number, boolean, number, object]>([
+      [
+        'keeps one that goes on sending past the limit',
+        6,
+        true,
+        30_000,
+        { success: true, code: 200, data: 'ok' },
+      ],
+      [
+        'gives one up once it stalls for the limit',
+        1,
+        false,
+        5_000 + REQUEST_TIME_LIMIT_MS,
+        { ...NO_REPLY, data: null },
+      ],
+    ])('%s', async (_, parts, answers, endsAt, expected) => {
+      client.defaults.adapter = uploadingAdapter(parts, answers);
+      const result = watch(post('/users/avatar', 'photo', true));
+
+      await jest.advanceTimersByTimeAsync(endsAt - 1);
+      expect(result.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result.value).toStrictEqual(expected);
+    });
   });
 });

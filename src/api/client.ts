@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { settings } from '@/shared/config/settings';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from '@/shared/helpers/timeLimit';
 import { isSimulator } from '@/shared/platform/isSimulator';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 
@@ -22,7 +23,7 @@ export interface ApiFailure {
   success: false;
   /** The HTTP status; absent when no reply came. */
   code?: number;
-  /** The `message` member of the reply body, when it has one. */
+  /** The `message` member of the reply body, when it has one; `NO_REPLY_TEXT` when no reply came. */
   error?: string;
   /** Results of `post` carry `data` null; results of `get` carry none. */
   data?: null;
@@ -33,6 +34,12 @@ export interface ApiFailure {
  * one of the HTTP exchange: a refresh answer without tokens.
  */
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
+
+/**
+ * The text of a call that got no reply at all: no network, a refused connection, or no answer
+ * within the time limit. A screen shows it like a refusal, never as an empty answer.
+ */
+export const NO_REPLY_TEXT = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 /** Whether this is a development build running in a simulator: only then is the development server used. */
 export function isDevSimulator(): boolean {
@@ -108,9 +115,13 @@ async function requestRefresh(): Promise<void> {
   let reply: AxiosResponse<unknown>;
   try {
     // Sent past `client` on purpose: no bearer header, and its own failure never refreshes again.
-    reply = await axios.post(`${baseUrl()}/auth/refresh`, refresh ? { refresh } : {}, {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    // Every refused request waits for this one, so it may not hang either.
+    reply = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, ({ signal }) =>
+      axios.post(`${baseUrl()}/auth/refresh`, refresh ? { refresh } : {}, {
+        headers: { 'Content-Type': 'application/json' },
+        signal,
+      }),
+    );
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 401) onRefreshRefused();
     throw error;
@@ -180,12 +191,15 @@ function toResult<T>(reply: AxiosResponse<unknown>, withData: boolean): ApiResul
 }
 
 function toFailure(error: unknown, withData: boolean): ApiFailure | undefined {
-  if (!isAxiosError(error)) return undefined;
   const result: ApiFailure = { success: false };
-  if (error.response) {
+  if (isAxiosError(error) && error.response) {
     result.code = error.response.status;
     const body: unknown = error.response.data;
     if (isObject(body) && typeof body.message === 'string') result.error = body.message;
+  } else if (isAxiosError(error) || error instanceof TimeLimitError) {
+    result.error = NO_REPLY_TEXT;
+  } else {
+    return undefined;
   }
   if (withData) result.data = null;
   return result;
@@ -194,7 +208,11 @@ function toFailure(error: unknown, withData: boolean): ApiFailure | undefined {
 /** GET of the base address + path (the path includes its query). Never throws. */
 export async function get<T = unknown>(path: string): Promise<ApiResult<T> | undefined> {
   try {
-    return toResult<T>(await client.get(path), false);
+    // One limit for the whole call: the request, a refresh it waits for and its repetition.
+    const reply = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, ({ signal }) =>
+      client.get(path, { signal }),
+    );
+    return toResult<T>(reply, false);
   } catch (error) {
     return toFailure(error, false);
   }
@@ -207,10 +225,20 @@ export async function post<T = unknown>(
   multipart = false,
 ): Promise<ApiResult<T> | undefined> {
   try {
-    const reply = await client.post(
-      path,
-      body,
-      multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+    const reply = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, ({ signal, restart }) =>
+      client.post(
+        path,
+        body,
+        multipart
+          ? {
+              headers: { 'Content-Type': 'multipart/form-data' },
+              signal,
+              // A photo on a slow network may take longer than the limit to go up: the limit
+              // counts from the last part sent, so only an upload that stalls is given up.
+              onUploadProgress: restart,
+            }
+          : { signal },
+      ),
     );
     return toResult<T>(reply, true);
   } catch (error) {

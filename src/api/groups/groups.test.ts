@@ -5,6 +5,7 @@ import { Api } from '@/api';
 import { client } from '@/api/client';
 import { TIME_BREAK, type TimeBreakAddBody } from '@/api/types';
 import { settings } from '@/shared/config/settings';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '@/shared/helpers/timeLimit';
 
 // Jest's react-native environment has no network transport of its own (its fetch is a stub),
 // so the real client is pointed at a local server through axios's node adapter.
@@ -265,5 +266,34 @@ describe('address suggestions', () => {
   it('fails when the service refuses the token', async () => {
     fetchMock.mockResolvedValue({ ok: false, status: 403, json: async () => ({}) });
     await expect(Api.dadata.get('Казань')).rejects.toThrow('403');
+  });
+
+  describe('that never answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => {});
+    it.each<[string, () => void]>([
+      ['with a reply', () => fetchMock.mockImplementation(never)],
+      [
+        'with the body of their reply',
+        () => fetchMock.mockResolvedValue({ ok: true, status: 200, json: never }),
+      ],
+    ])(
+      'fail at the time limit, and give the request up, when they are silent %s',
+      async (_, hold) => {
+        hold();
+        let outcome: unknown = 'waiting';
+        void Api.dadata.get('Казань').then(
+          () => (outcome = 'answered'),
+          (error: unknown) => (outcome = error),
+        );
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+        expect(outcome).toBe('waiting');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(outcome).toBeInstanceOf(TimeLimitError);
+        expect((fetchMock.mock.calls[0][1].signal as AbortSignal).aborted).toBe(true);
+      },
+    );
   });
 });

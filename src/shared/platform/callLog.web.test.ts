@@ -22,7 +22,9 @@ it('reads at most the asked number of calls from the page origin', async () => {
     ],
   });
   const calls = await callLog.load(2);
-  expect(fetchMock).toHaveBeenCalledWith(`${ORIGIN}/__dev/call-log`);
+  expect(fetchMock).toHaveBeenCalledWith(`${ORIGIN}/__dev/call-log`, {
+    signal: expect.any(AbortSignal),
+  });
   expect(calls).toEqual([
     { phoneNumber: '+79150000000', timestamp: 1798248606065, type: 'INCOMING' },
     { phoneNumber: '89037654321', timestamp: 1798247106065, type: 'OUTGOING' },

@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+
 import type { CallLogAccess } from './callLog';
 import { toPhoneCall } from './callLog.shared';
 
@@ -13,9 +15,11 @@ export const callLog: CallLogAccess = {
   },
   async load(limit) {
     const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
-    const reply = await fetch(`${origin}${SAMPLE_PATH}`);
-    if (!reply.ok) throw new Error(`Журнал вызовов недоступен (${reply.status})`);
-    const body = (await reply.json()) as { data?: unknown };
+    const body = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, async ({ signal }) => {
+      const reply = await fetch(`${origin}${SAMPLE_PATH}`, { signal });
+      if (!reply.ok) throw new Error(`Журнал вызовов недоступен (${reply.status})`);
+      return (await reply.json()) as { data?: unknown };
+    });
     const list = Array.isArray(body?.data) ? body.data : [];
     return list.slice(0, Math.max(0, limit)).map(toPhoneCall);
   },

@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+
 import type { ContactsAccess } from './contacts';
 import { toPhoneContact } from './contacts.shared';
 
@@ -18,8 +20,10 @@ export const contacts: ContactsAccess = {
     const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
     let body: { data?: unknown } | undefined;
     try {
-      const reply = await fetch(`${origin}${SAMPLE_PATH}`);
-      if (reply.ok) body = (await reply.json()) as { data?: unknown };
+      body = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, async ({ signal }) => {
+        const reply = await fetch(`${origin}${SAMPLE_PATH}`, { signal });
+        return reply.ok ? ((await reply.json()) as { data?: unknown }) : undefined;
+      });
     } catch {
       // Nothing serves a sample here.
     }

@@ -16,7 +16,9 @@ describe('fetchUsers', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     const store = makeStore();
     await store.dispatch(fetchUsers());
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.sampleUsersUrl}/api/users?delay=1`);
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.sampleUsersUrl}/api/users?delay=1`, {
+      signal: expect.any(AbortSignal),
+    });
     expect(store.getState().users).toEqual({ users: sample, loading: false });
   });
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '@/shared/config/settings';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
 import type { RootState } from '@/store';
 
 /** A sample person of the preview screens. */
@@ -20,8 +21,10 @@ const initialState: UsersState = { users: [], loading: false };
 
 // A plain request past the API client: the sample service is public and takes no token.
 export const fetchUsers = createAsyncThunk<SampleUser[]>('users/fetchUsers', async () => {
-  const reply = await fetch(`${settings.sampleUsersUrl}/api/users?delay=1`);
-  const body: unknown = await reply.json();
+  const body: unknown = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, async ({ signal }) => {
+    const reply = await fetch(`${settings.sampleUsersUrl}/api/users?delay=1`, { signal });
+    return reply.json();
+  });
   const list = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : [];
   return Array.isArray(list) ? (list as SampleUser[]) : [];
 });

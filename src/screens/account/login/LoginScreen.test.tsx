@@ -8,6 +8,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { renderStartup } from '../testing/renderScreens';
 
 import { SIGN_IN_NETWORK_ERROR } from './useSignIn';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),
@@ -167,7 +168,7 @@ describe('signing in', () => {
     name: string;
     login: FakeReply;
     me?: FakeReply;
-    shown: string | null;
+    shown: string;
     stored: boolean;
   }>([
     {
@@ -176,7 +177,7 @@ describe('signing in', () => {
       shown: 'Неверный логин или пароль',
       stored: false,
     },
-    { name: 'no answer', login: { noReply: true }, shown: SIGN_IN_NETWORK_ERROR, stored: false },
+    { name: 'no answer', login: { noReply: true }, shown: NO_REPLY_TEXT, stored: false },
     {
       name: 'an error without a message',
       login: { status: 500, body: {} },
@@ -197,10 +198,17 @@ describe('signing in', () => {
       stored: true,
     },
     {
-      name: 'user fetch without answer: no text, tokens kept',
+      name: 'user fetch without answer: the no-reply text, tokens kept',
       login: ok(TOKENS),
       me: { noReply: true },
-      shown: null,
+      shown: NO_REPLY_TEXT,
+      stored: true,
+    },
+    {
+      name: 'user fetch refused without a message: the sign-in text, tokens kept',
+      login: ok(TOKENS),
+      me: { status: 502, body: {} },
+      shown: SIGN_IN_NETWORK_ERROR,
       stored: true,
     },
   ])('$name', async ({ login, me, shown, stored }) => {
@@ -211,7 +219,7 @@ describe('signing in', () => {
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Войти' })).not.toBeBusy());
     expect(currentRoute()).toBe('LoginScreen');
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(SIGN_IN_NETWORK_ERROR) !== null).toBe(
       shown === SIGN_IN_NETWORK_ERROR,
     );

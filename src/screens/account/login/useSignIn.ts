@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
@@ -11,10 +12,6 @@ export const SIGN_IN_NETWORK_ERROR = 'Не удалось авторизоват
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function textOf(error: unknown): string {
-  return typeof error === 'string' ? error : '';
 }
 
 export interface SignIn {
@@ -47,9 +44,7 @@ export function useSignIn(): SignIn {
         const tokens = await Api.auth.login(login.trim().toLowerCase(), password.trim());
         const pair = tokens?.success && isObject(tokens.data) ? tokens.data : undefined;
         if (!pair || typeof pair.token !== 'string' || typeof pair.refresh !== 'string') {
-          setError(
-            textOf(tokens?.success === false ? tokens.error : undefined) || SIGN_IN_NETWORK_ERROR,
-          );
+          setError(actionErrorText(tokens?.success ? undefined : tokens, SIGN_IN_NETWORK_ERROR));
           return;
         }
         await Storage.save(STORAGE_KEYS.AUTH_TOKEN, pair.token);
@@ -59,7 +54,7 @@ export function useSignIn(): SignIn {
 
         const me = await Api.auth.me();
         if (!me || !me.success || !isObject(me.data)) {
-          setError(textOf(me?.success === false ? me.error : undefined));
+          setError(actionErrorText(me?.success ? undefined : me, SIGN_IN_NETWORK_ERROR));
           return;
         }
         dispatch(setMe(me.data));

@@ -7,6 +7,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { MasterProfileInfo, SETUP_LOAD_FAILED } from './MasterProfileInfo';
 import { SERVICES_LOAD_FAILED } from './ServicesList';
 import { renderInStack } from '../testing/renderScreens';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -93,7 +94,7 @@ describe('tab "Инфо"', () => {
   it.each<[string, FakeReply, string]>([
     ['a refusal with a message', refused, `${SETUP_LOAD_FAILED}: Сбой`],
     ['a bare refusal', { status: 502, body: {} }, SETUP_LOAD_FAILED],
-    ['no reply', { noReply: true }, SETUP_LOAD_FAILED],
+    ['no reply', { noReply: true }, `${SETUP_LOAD_FAILED}: ${NO_REPLY_TEXT}`],
   ])('%s: says the load failed, and "Повторить" asks again', async (_name, failure, text) => {
     let reply = failure;
     const { server } = open({ 'GET /master-users/me': () => reply });

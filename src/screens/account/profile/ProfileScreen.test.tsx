@@ -8,6 +8,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 
 import { ProfileScreen } from './ProfileScreen';
 import { renderInStack } from '../testing/renderScreens';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),
@@ -180,7 +181,7 @@ describe('photo', () => {
       'Не изображение',
     ],
     ['a bare refusal', { status: 500 }, STORED, 'Не удалось загрузить фото'],
-    ['no reply', { noReply: true }, STORED, 'Не удалось загрузить фото'],
+    ['no reply', { noReply: true }, STORED, NO_REPLY_TEXT],
     [
       'a refusal for a master without a photo',
       { status: 400, body: { message: 'Большой файл' } },

@@ -6,6 +6,7 @@ import { renderFlow } from '../testing/renderScreens';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep5Schedule } from './InitSettingsStep5Schedule';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 // The stepping wheels of the browser build can be pressed in a test; the phone wheels only scroll.
 jest.mock('@/ui/inputs/TimePickerWidget', () =>
@@ -273,7 +274,7 @@ describe('weekly schedule editor opened from the profile', () => {
       { status: 500, body: { message: 'Сбой' } },
       'Не удалось загрузить график работы: Сбой',
     ],
-    ['no reply', { noReply: true }, 'Не удалось загрузить график работы'],
+    ['no reply', { noReply: true }, `Не удалось загрузить график работы: ${NO_REPLY_TEXT}`],
     [
       'a reply without a week',
       { status: 200, body: { data: { work: [] } } },

@@ -4,6 +4,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { renderInStack } from '../testing/renderScreens';
 
 import { MasterStatistic, STATISTICS_LOAD_FAILED } from './MasterStatistic';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -68,7 +69,8 @@ it.each([
     { status: 500, body: { message: 'Сбой' } } as FakeReply,
     `${STATISTICS_LOAD_FAILED}: Сбой`,
   ],
-  ['unreachable', { noReply: true } as FakeReply, STATISTICS_LOAD_FAILED],
+  ['unreachable', { noReply: true } as FakeReply, `${STATISTICS_LOAD_FAILED}: ${NO_REPLY_TEXT}`],
+  ['barely refused', { status: 502, body: {} } as FakeReply, STATISTICS_LOAD_FAILED],
 ])(
   'a %s report says it failed over the zeros; "Повторить" loads it',
   async (_name, failure, text) => {

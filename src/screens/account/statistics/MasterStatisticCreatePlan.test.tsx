@@ -4,6 +4,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { renderInStack } from '../testing/renderScreens';
 
 import { MasterStatisticCreatePlan } from './MasterStatisticCreatePlan';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -74,7 +75,7 @@ it.each([
     'Не удалось загрузить план: Сбой',
   ],
   ['a bare refusal', { status: 502, body: {} } as FakeReply, 'Не удалось загрузить план'],
-  ['no reply', { noReply: true } as FakeReply, 'Не удалось загрузить план'],
+  ['no reply', { noReply: true } as FakeReply, `Не удалось загрузить план: ${NO_REPLY_TEXT}`],
   [
     'an unreadable reply',
     { status: 200, body: '<html>' } as FakeReply,

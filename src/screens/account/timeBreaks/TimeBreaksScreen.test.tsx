@@ -9,6 +9,7 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { renderInStack } from '../profile/testing/renderInStack';
 
 import { TIME_BREAKS_LOAD_FAILED, TimeBreaksScreen } from './TimeBreaksScreen';
+import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -140,7 +141,8 @@ describe('the first load', () => {
     ['an empty answer', ok([]), 'Список пуст'],
     ['breaks', ok(ROWS), 'Понедельник'],
     ['a refusal', { status: 500, body: { message: 'Сбой сервера' } }, 'Сбой сервера'],
-    ['no reply', { noReply: true } as FakeReply, TIME_BREAKS_LOAD_FAILED],
+    ['a bare refusal', { status: 502, body: {} }, TIME_BREAKS_LOAD_FAILED],
+    ['no reply', { noReply: true } as FakeReply, NO_REPLY_TEXT],
   ])('shows a spinner until %s arrives, then its text', async (_case, reply, shown) => {
     const held = heldReply();
     open({ 'GET /time-break/list': () => held.reply });
@@ -153,7 +155,7 @@ describe('the first load', () => {
 
   it.each([
     ['a refusal', { status: 500, body: { message: 'Сбой сервера' } }, 'Сбой сервера'],
-    ['no reply', { noReply: true } as FakeReply, TIME_BREAKS_LOAD_FAILED],
+    ['no reply', { noReply: true } as FakeReply, NO_REPLY_TEXT],
   ])('never calls the lists empty after %s', async (_case, reply, shown) => {
     open({ 'GET /time-break/list': () => reply });
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -17,7 +17,7 @@ import { ImageMock } from '@/ui/layout/ImageMock';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { actionErrorText } from '../actionError';
+import { actionErrorText } from '@/api/actionError';
 
 import { BlackListBadge } from './BlackListBadge';
 import { openWhatsAppText } from './openWhatsAppText';

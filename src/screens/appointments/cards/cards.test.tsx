@@ -8,7 +8,7 @@ import type { AppointmentSummary } from '@/api/types';
 import { makeStore } from '@/store';
 import { DEFAULT_CURRENT_USER, setMe } from '@/store/slices/loginSlice';
 
-import { ACTION_FAILED } from '../actionError';
+import { ACTION_FAILED } from '@/api/actionError';
 import { MasterRecordsItem } from './MasterRecordsItem';
 import { MasterRecordsItemShort } from './MasterRecordsItemShort';
 import { getConfirmRecordText } from './recordTexts';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Api } from '@/api';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 
-import { ACTION_FAILED } from '../actionError';
+import { ACTION_FAILED } from '@/api/actionError';
 import { CONTACTS_LOAD_FAILED } from './MasterCreateRecordClients';
 import { MasterCreateRecordStep1, UNKNOWN_CALLER } from './MasterCreateRecordStep1';
 import { held, renderStep, stepNavigation } from './testing/renderStep';

@@ -18,7 +18,7 @@ import { Line } from '@/ui/layout/Line';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 
-import { actionErrorText } from '../actionError';
+import { actionErrorText } from '@/api/actionError';
 import { NO_NAME } from './clientChoice';
 import { CreateRecordHeader } from './CreateRecordHeader';
 import { MasterCreateRecordClients } from './MasterCreateRecordClients';

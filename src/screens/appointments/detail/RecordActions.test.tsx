@@ -8,7 +8,7 @@ import type { Appointment } from '@/api/types';
 import { makeStore } from '@/store';
 
 import { getConfirmRequestRecordText } from '../cards/recordTexts';
-import { ACTION_FAILED } from '../actionError';
+import { ACTION_FAILED } from '@/api/actionError';
 import { makeAppointment } from './detailFixtures';
 import { RecordActions } from './RecordActions';
 

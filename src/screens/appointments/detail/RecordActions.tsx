@@ -16,7 +16,7 @@ import { StyledText } from '@/ui/text/StyledText';
 import { openWhatsAppText } from '../cards/openWhatsAppText';
 import { getConfirmRequestRecordText } from '../cards/recordTexts';
 import { RejectRecordDialog } from '../records/RejectRecordDialog';
-import { actionErrorText } from '../actionError';
+import { actionErrorText } from '@/api/actionError';
 import { ButtonRow } from './ButtonRow';
 import { getRecordActions, isArchived } from './recordState';
 import { IGNORED, usePostAction } from './usePostAction';

@@ -16,7 +16,7 @@ import {
   type BookedTime,
   type SlotTime,
 } from '../selectDateTime';
-import { actionErrorText } from '../actionError';
+import { actionErrorText } from '@/api/actionError';
 import { transferBody } from './transferBody';
 import { IGNORED, usePostAction } from './usePostAction';
 

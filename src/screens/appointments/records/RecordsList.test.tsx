@@ -9,7 +9,7 @@ import { formatDateSimpleShort } from '@/shared/helpers';
 import { makeStore } from '@/store';
 import { RECORDS_LOAD_FAILED_TEXT, setCurrentDate } from '@/store/slices/recordsSlice';
 
-import { ACTION_FAILED } from '../actionError';
+import { ACTION_FAILED } from '@/api/actionError';
 import { makeSummary } from '../cards/testFixtures';
 import { RecordsList } from './RecordsList';
 

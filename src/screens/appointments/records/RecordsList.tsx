@@ -21,7 +21,7 @@ import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { NotificationHomeIcon } from '@/ui/icons/NotificationHomeIcon';
 import { LoadState } from '@/ui/messages/LoadState';
 
-import { actionErrorText } from '../actionError';
+import { actionErrorText } from '@/api/actionError';
 import { MasterRecordsItemShort } from '../cards/MasterRecordsItemShort';
 import { ExpandableCalendarWidget, type ShownMonth } from './ExpandableCalendarWidget';
 import { isTimeBreakRow } from './isTimeBreakRow';
