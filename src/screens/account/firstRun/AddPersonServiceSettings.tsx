@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { secondsToTimeObj, timeToSeconds, useGoBack, type HoursMinutes } from '@/shared/helpers';
@@ -14,7 +15,6 @@ import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { Line } from '@/ui/layout/Line';
 
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { canSaveService, servicePrice } from '../services/serviceChoice';
 import { ServiceSettingsFields } from '../services/ServiceSettingsFields';
@@ -58,7 +58,7 @@ export function AddPersonServiceSettings() {
       duration: seconds,
     });
     if (!result?.success) {
-      setError(failureText(result));
+      setError(actionErrorText(result));
       return;
     }
     goBack();

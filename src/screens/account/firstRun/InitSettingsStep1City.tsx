@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useDebouncedEffect } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
@@ -16,13 +17,13 @@ import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { RecordClientsContainer } from '@/ui/messages/RecordClientsContainer';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { buildCityOptions, cityBody, deviceMinutesAheadOfUtc, type CityOption } from './cityChoice';
 import { StepperWrapperWidget } from './StepperWrapperWidget';
 
 export const NO_CITIES = 'Городов не найдено';
+export const CITY_SEARCH_FAILED = 'Не удалось найти города. Проверьте подключение к сети';
 
 export function InitSettingsStep1City() {
   const { theme } = useTheme();
@@ -59,6 +60,7 @@ export function InitSettingsStep1City() {
       if (found.length === 0) setMessage(NO_CITIES);
     } catch {
       // The suggestion service failed: keep what is listed and let the next search try again.
+      if (current()) setMessage(CITY_SEARCH_FAILED);
     } finally {
       if (current()) setLoading(false);
     }
@@ -67,9 +69,10 @@ export function InitSettingsStep1City() {
 
   const saveCity = useCallback(async () => {
     if (!chosen) return;
+    setMessage('');
     const result = await Api.city.set(cityBody(chosen, deviceMinutesAheadOfUtc()));
     if (!result?.success) {
-      setMessage(failureText(result));
+      setMessage(actionErrorText(result));
       return;
     }
     void dispatch(authMe());

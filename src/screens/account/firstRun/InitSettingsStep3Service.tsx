@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { BaseServiceGroup } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { timeToSeconds, type HoursMinutes } from '@/shared/helpers';
@@ -22,7 +23,6 @@ import { LoadState } from '@/ui/messages/LoadState';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { CATALOGUE_LOAD_FAILED } from '../services/AddMasterServiceScreen';
 import { AddPersonServiceItem } from '../services/AddPersonServiceItem';
@@ -41,7 +41,7 @@ export function InitSettingsStep3Service() {
   const keyboardShown = useKeyboardShown();
   const specializations = useAppSelector(getSettingsSpecializations);
   const configured = useAppSelector(getSettingsServices);
-  const [message, setMessage] = useState('');
+  const [postError, setPostError] = useState('');
   const [opened, setOpened] = useState(false);
   const [serviceName, setServiceName] = useState('');
   const [serviceId, setServiceId] = useState(0);
@@ -78,9 +78,10 @@ export function InitSettingsStep3Service() {
   };
 
   const postServices = useCallback(async () => {
+    setPostError('');
     const result = await Api.master_service.createMany(configured);
     if (!result?.success) {
-      setMessage(failureText(result));
+      setPostError(actionErrorText(result));
       return;
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep4Work);
@@ -97,7 +98,7 @@ export function InitSettingsStep3Service() {
         setAmount={setAmount}
         duration={duration}
         setDuration={setDuration}
-        error={message}
+        error={postError}
         saveHandler={saveDialog}
       />
       <StepperWrapperWidget
@@ -123,7 +124,7 @@ export function InitSettingsStep3Service() {
                 error={catalogue.error}
                 onRetry={catalogue.reload}
               />
-              {message ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={message} /> : null}
+              {postError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={postError} /> : null}
             </>
           }
           renderItem={({ item: group }) => (

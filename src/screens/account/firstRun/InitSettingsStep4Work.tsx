@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
@@ -14,7 +15,6 @@ import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { Line } from '@/ui/layout/Line';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { CreateWorkPlaceWidget } from '../workPlaces/CreateWorkPlaceWidget';
@@ -30,7 +30,7 @@ export function InitSettingsStep4Work() {
         setError('');
         const result = await request();
         if (!result?.success) {
-          setError(failureText(result));
+          setError(actionErrorText(result));
           return;
         }
         navigation.navigate(ScreenCommonNames.InitSettingsStep5Schedule);

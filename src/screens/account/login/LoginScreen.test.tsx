@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getClientToken } from '@/api/client';
+import { getClientToken, NO_REPLY_TEXT } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { DEFAULT_CURRENT_USER } from '@/store/slices/loginSlice';
 
@@ -8,7 +8,6 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { renderStartup } from '../testing/renderScreens';
 
 import { SIGN_IN_NETWORK_ERROR } from './useSignIn';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),

@@ -19,6 +19,8 @@ export interface AddImageWidgetProps {
   opened: boolean;
   /** Takes the failure of the latest upload; "" when an upload starts. */
   setFailure: (text: string) => void;
+  /** Told when an upload starts and when the latest one has ended. */
+  setUploading: (uploading: boolean) => void;
   /** Laid over the column of the two buttons. */
   style?: StyleProp<ViewStyle>;
 }
@@ -28,6 +30,7 @@ export function AddImageWidget({
   setOpened,
   opened,
   setFailure,
+  setUploading,
   style,
 }: AddImageWidgetProps) {
   const dispatch = useAppDispatch();
@@ -48,8 +51,10 @@ export function AddImageWidget({
       setPhoto(first.uri);
       setFailure('');
       setOpened(false);
+      setUploading(true);
       void uploadAvatar(first).then((failure) => {
         if (ticket !== latest.current) return;
+        setUploading(false);
         if (failure === '') {
           void dispatch(authMe());
           return;
@@ -59,7 +64,7 @@ export function AddImageWidget({
         setFailure(failure);
       });
     },
-    [dispatch, setOpened, setPhoto, setFailure, stored],
+    [dispatch, setOpened, setPhoto, setFailure, setUploading, stored],
   );
 
   const onGallery = useCallback(async () => {

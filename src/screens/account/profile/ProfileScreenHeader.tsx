@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -21,29 +21,40 @@ export function ProfileScreenHeader() {
   const [photo, setPhoto] = useState(() => me.avatar ?? '');
   const [opened, setOpened] = useState(false);
   const [failure, setFailure] = useState('');
+  const [uploading, setUploading] = useState(false);
 
   return (
     <View style={{ alignItems: 'center', paddingTop: 16, paddingBottom: 16, gap: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-        {photo ? (
-          <Image
-            testID="profile-photo"
-            source={{ uri: photo }}
-            size={108}
-            isRound
-            resizeMode="cover"
-            accessibilityLabel="Фото мастера"
-          />
-        ) : (
-          <ImageMock
-            testID="profile-photo-placeholder"
-            size={120}
-            isRound
-            background={theme.colors.blue40}
-          >
-            <PersonIcon size="big" color={theme.colors.blue80} />
-          </ImageMock>
-        )}
+        <View>
+          {photo ? (
+            <Image
+              testID="profile-photo"
+              source={{ uri: photo }}
+              size={108}
+              isRound
+              resizeMode="cover"
+              accessibilityLabel="Фото мастера"
+            />
+          ) : (
+            <ImageMock
+              testID="profile-photo-placeholder"
+              size={120}
+              isRound
+              background={theme.colors.blue40}
+            >
+              <PersonIcon size="big" color={theme.colors.blue80} />
+            </ImageMock>
+          )}
+          {uploading ? (
+            <View pointerEvents="none" style={styles.uploading}>
+              <ActivityIndicator
+                color={theme.colors.blue80}
+                accessibilityLabel="Фото загружается"
+              />
+            </View>
+          ) : null}
+        </View>
         {/* Only the pencil reaches over the photo's edge; the two buttons stand clear of it. */}
         <View style={{ gap: 8, alignItems: 'flex-start' }}>
           <AddImageWidget
@@ -51,6 +62,7 @@ export function ProfileScreenHeader() {
             setOpened={setOpened}
             opened={opened}
             setFailure={setFailure}
+            setUploading={setUploading}
             style={{ marginLeft: 8 }}
           />
           <Pressable
@@ -75,3 +87,15 @@ export function ProfileScreenHeader() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  uploading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

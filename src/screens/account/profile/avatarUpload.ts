@@ -1,7 +1,6 @@
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { imagePicker, type PickedImage, type UploadFile } from '@/shared/platform/imagePicker';
-
-import { failureText } from '../registration/failureText';
 
 /** The file part of the avatar form for a picked image's address. */
 export function avatarFile(uri: string): UploadFile {
@@ -23,7 +22,7 @@ export async function uploadAvatar(image: PickedImage): Promise<string> {
     await imagePicker.appendToForm(form, 'photo', avatarFile(image.uri), image);
     const result = await Api.user.setAvatar(form);
     if (result?.success) return '';
-    return failureText(result) || UPLOAD_FAILED;
+    return actionErrorText(result, UPLOAD_FAILED);
   } catch (error) {
     console.warn(error);
     return UPLOAD_FAILED;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { formatPhone, useGoBack } from '@/shared/helpers';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
@@ -20,7 +21,6 @@ import { StyledText } from '@/ui/text/StyledText';
 
 import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
-import { failureText } from './failureText';
 import { SupportLink } from './SupportLink';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
@@ -40,7 +40,7 @@ export function CodeConfirmScreen() {
     const result = await Api.registration.sendCode({ name, surname, sex, is_agree, phone, code });
     const pair = result?.success ? result.data : undefined;
     if (!pair || typeof pair.token !== 'string' || typeof pair.refresh !== 'string') {
-      setError(failureText(result));
+      setError(actionErrorText(result?.success ? undefined : result));
       return;
     }
     await Storage.save(STORAGE_KEYS.AUTH_TOKEN, pair.token);

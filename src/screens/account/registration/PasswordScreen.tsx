@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
@@ -14,7 +15,6 @@ import { InfoMessage } from '@/ui/messages/InfoMessage';
 
 import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
-import { failureText } from './failureText';
 import { canConfirmPassword, passwordMessage } from './passwordMessage';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
@@ -41,7 +41,7 @@ export function PasswordScreen() {
       code,
     });
     if (!result?.success) {
-      setError(failureText(result));
+      setError(actionErrorText(result));
       return;
     }
     void dispatch(authMe());

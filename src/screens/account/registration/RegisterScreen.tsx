@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { Sex } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { clearNumber, formatPhone, useGoBack } from '@/shared/helpers';
@@ -20,7 +21,6 @@ import { StyledText } from '@/ui/text/StyledText';
 
 import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
-import { failureText } from './failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 const PHONE_DIGITS = 10;
@@ -43,7 +43,7 @@ export function RegisterScreen() {
     dispatch(setUser({ name, surname, sex, is_agree: isAgree, phone }));
     const result = await Api.registration.sendPhone(clearNumber(phone));
     if (!result?.success) {
-      setError(failureText(result));
+      setError(actionErrorText(result));
       return;
     }
     navigation.navigate(ScreenCommonNames.CodeConfirm);

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { MasterSetup } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenCommonNames } from '@/app/navigation/routes';
@@ -17,7 +18,6 @@ import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { StepperWrapperWidget } from '../firstRun/StepperWrapperWidget';
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
@@ -68,9 +68,10 @@ export function InitSettingsStep5Schedule() {
   const loading: LoadStatus = fromProfile ? week.status : 'ready';
 
   const save = useCallback(async () => {
+    setMessage('');
     const result = await Api.schedule.set(buildScheduleBody(daysOff, hours, stored));
     if (!result?.success) {
-      setMessage(failureText(result));
+      setMessage(actionErrorText(result));
       return;
     }
     navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);

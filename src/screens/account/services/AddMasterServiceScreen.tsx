@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { BaseService, BaseServiceGroup } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { timeToSeconds, useGoBack, type HoursMinutes } from '@/shared/helpers';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { readList, useShownLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
@@ -17,8 +19,6 @@ import { ErrorMessage } from '@/ui/messages/ErrorMessage';
 import { LoadState } from '@/ui/messages/LoadState';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
-
-import { failureText } from '../registration/failureText';
 
 import { AddPersonServiceItem } from './AddPersonServiceItem';
 import { canSaveService, offeredCatalogue } from './serviceChoice';
@@ -49,7 +49,6 @@ export function AddMasterServiceScreen() {
   const [amount, setAmount] = useState('');
   const [duration, setDuration] = useState<HoursMinutes>({ hours: 0, minutes: 0 });
   const [opened, setOpened] = useState(false);
-  const creating = useRef(false);
 
   const openList = useCallback(
     () => navigation.navigate(ScreenMasterNames.MasterServiceList, undefined, { pop: true }),
@@ -76,22 +75,22 @@ export function AddMasterServiceScreen() {
     setOpened(true);
   }, []);
 
-  const save = async () => {
-    if (creating.current || !canSaveService(amount, duration)) return;
-    creating.current = true;
+  const create = useCallback(async () => {
+    if (!canSaveService(amount, duration)) return;
+    setSaveError('');
     const result = await Api.master_service.create(
       serviceId,
       amount,
       timeToSeconds(duration.hours, duration.minutes),
     );
-    creating.current = false;
     if (result?.success) {
       setOpened(false);
       openList();
     } else {
-      setSaveError(failureText(result));
+      setSaveError(actionErrorText(result));
     }
-  };
+  }, [amount, duration, openList, serviceId]);
+  const { run: save, busy: saving } = useSingleFlight(create);
 
   return (
     <ScreenWrapper>
@@ -142,6 +141,7 @@ export function AddMasterServiceScreen() {
         setDuration={setDuration}
         error={saveError}
         saveHandler={() => void save()}
+        saving={saving}
       />
     </ScreenWrapper>
   );

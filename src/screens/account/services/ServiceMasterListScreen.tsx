@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { MasterService } from '@/api/types';
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
@@ -17,8 +18,6 @@ import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { SERVICES_LOAD_FAILED } from '../profile/ServicesList';
-import { failureText } from '../registration/failureText';
-
 import { MasterServiceRow } from './MasterServiceRow';
 import { offeredServiceIds, prepareList, type MasterServiceGroup } from './prepareList';
 import { ServiceGroupTitle } from './ServiceGroupTitle';
@@ -65,7 +64,7 @@ export function ServiceMasterListScreen() {
       setConfirmOpen(false);
       void load();
     } else {
-      setDeleteError(failureText(result));
+      setDeleteError(actionErrorText(result));
     }
   };
 

@@ -29,6 +29,8 @@ export interface ServiceSettingsWidgetProps {
   error?: string;
   /** Called by "Сохранить". */
   saveHandler: () => void;
+  /** True while the save runs: a spinner on "Сохранить". */
+  saving?: boolean;
 }
 
 /** Full-screen dialog that edits the caller's price and duration of one service. */
@@ -42,6 +44,7 @@ export function ServiceSettingsWidget({
   setDuration,
   error,
   saveHandler,
+  saving = false,
 }: ServiceSettingsWidgetProps) {
   const { theme } = useTheme();
   return (
@@ -64,6 +67,7 @@ export function ServiceSettingsWidget({
             text: 'Сохранить',
             handler: saveHandler,
             disabled: !canSaveService(amount, duration),
+            loading: saving,
           }}
         />
       </SafeAreaView>

@@ -1,7 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { calendarNames } from '@/shared/helpers/calendarLocaleRu';
 import { useFocusLoad } from '@/shared/load';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
@@ -9,6 +10,9 @@ import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { useGoBack } from '@/shared/helpers';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
 import { LoadFailure, loadFailureText } from '@/ui/messages/LoadFailure';
 
@@ -41,8 +45,7 @@ export function MasterStatisticCreatePlan() {
   const [values, setValues] = useState<number[]>(() => MONTH_LABELS.map(() => PLAN_MIN));
   const [stored, setStored] = useState<(number | undefined)[]>([]);
   const [moved, setMoved] = useState<boolean[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saveError, setSaveError] = useState('');
 
   const plan = useFocusLoad<StoredPlan>({
     request: () => Api.plan.list(),
@@ -67,16 +70,15 @@ export function MasterStatisticCreatePlan() {
     });
   }, []);
 
-  const save = async () => {
-    // A second press while a save runs would only send the same plan again.
-    if (savingRef.current || !ready) return;
-    savingRef.current = true;
-    setSaving(true);
+  const send = useCallback(async () => {
+    if (!ready) return;
+    setSaveError('');
     const result = await Api.plan.add(planToServer(values, stored, moved));
-    savingRef.current = false;
-    setSaving(false);
     if (result?.success) goBack();
-  };
+    else setSaveError(actionErrorText(result));
+  }, [goBack, moved, ready, stored, values]);
+  // A second press while a save runs would only send the same plan again.
+  const { run: save, busy: saving } = useSingleFlight(send);
 
   return (
     <ScreenWrapper>
@@ -102,6 +104,11 @@ export function MasterStatisticCreatePlan() {
           )}
         />
       )}
+      {saveError ? (
+        <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
+          <InfoMessage type={MESSAGE_TYPE.DANGER} text={saveError} />
+        </View>
+      ) : null}
       <ActionButtonsWidget
         isShow
         left={{ text: 'Отмена', variant: ButtonVariants.PRIMARY, handler: goBack }}

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { TimeBreakTab } from '@/app/navigation/routeParams';
 import { getDate, useGoBack } from '@/shared/helpers';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
@@ -12,8 +13,6 @@ import { Input } from '@/ui/inputs/Input';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
-
-import { failureText } from '../registration/failureText';
 
 import { AddOnce } from './AddOnce';
 import type { AddTimeBreakParams } from './addTimeBreakParams';
@@ -56,7 +55,7 @@ export function AddTimeBreak() {
     running.current = false;
     setSending(false);
     if (result?.success) goBack();
-    else setError(failureText(result));
+    else setError(actionErrorText(result));
   };
 
   return (

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { TimeBreakTab } from '@/app/navigation/routeParams';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
@@ -16,8 +17,6 @@ import { LoadState } from '@/ui/messages/LoadState';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { TabsWidget } from '@/ui/tabs/TabsWidget';
 import { StyledText } from '@/ui/text/StyledText';
-
-import { failureText } from '../registration/failureText';
 
 import { addTimeBreakParams } from './addTimeBreakParams';
 import { OnceDeleteText } from './OnceDeleteText';
@@ -75,7 +74,7 @@ export function TimeBreaksScreen() {
     confirmRunning.current = false;
     setConfirming(false);
     setDeleting(null);
-    setDeleteError(result?.success ? '' : failureText(result));
+    setDeleteError(actionErrorText(result));
     if (result?.success) void reload();
   };
 

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { WorkPlaceHouseBody, WorkPlaceSalonBody } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
@@ -12,7 +13,6 @@ import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { MessageBlock } from '@/ui/inputs/MessageBlock';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { failureText } from '../registration/failureText';
 import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 
 import { CreateWorkPlaceWidget } from './CreateWorkPlaceWidget';
@@ -30,7 +30,7 @@ export function WorkPlaceCreate() {
         // lead to this form again with the saved place still filled in.
         if (result?.success)
           navigation.navigate(ScreenMasterNames.WorkPlaceScreen, undefined, { pop: true });
-        else setError(failureText(result));
+        else setError(actionErrorText(result));
       },
       [navigation],
     ),

@@ -2,14 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { WorkPlaceEntry } from '@/api/types';
 import type { ServerLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { ConfirmModalWidget } from '@/ui/messages/ConfirmModalWidget';
 import { LoadState } from '@/ui/messages/LoadState';
 import { StyledText } from '@/ui/text/StyledText';
-
-import { failureText } from '../registration/failureText';
 
 import { WorkPlaceCard } from './WorkPlaceCard';
 import { placeTitle } from './workPlaceForm';
@@ -55,7 +54,7 @@ export function WorkPlaceList({ places, deleteError, setDeleteError }: WorkPlace
       setDeleteError('');
       void reload();
     } else {
-      setDeleteError(failureText(result));
+      setDeleteError(actionErrorText(result));
     }
   }, [asked, reload, setDeleteError]);
 

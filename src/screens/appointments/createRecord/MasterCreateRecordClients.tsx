@@ -1,15 +1,18 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { ContactEntry } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { clearNumber } from '@/shared/helpers';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { readList, SEARCH_DELAY_MS, useFocusLoad } from '@/shared/load';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation } from '@/store/hooks';
 import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
@@ -63,8 +66,7 @@ export function MasterCreateRecordClients({
   const { theme } = useTheme();
   const colors = theme.colors;
   const navigation = useAppNavigation();
-  const [creating, setCreating] = useState(false);
-  const adding = useRef(false);
+  const [addError, setAddError] = useState('');
 
   const contacts = useFocusLoad<ContactEntry[]>({
     key: search,
@@ -87,21 +89,21 @@ export function MasterCreateRecordClients({
     [calls.data, phoneMap],
   );
 
-  const addCaller = useCallback(
+  const addClient = useCallback(
     async (name: string, phone: string) => {
-      if (adding.current) return;
-      adding.current = true;
-      setCreating(true);
+      setAddError('');
       const result = await Api.contact.add(name, '', phone, '').catch(() => undefined);
-      if (result && result.success) {
-        if (result.data?.id) onClientAdded?.(phone, result.data.id);
-        await runSearch();
+      if (!result?.success) {
+        setAddError(actionErrorText(result));
+        return false;
       }
-      adding.current = false;
-      setCreating(false);
+      if (result.data?.id) onClientAdded?.(phone, result.data.id);
+      await runSearch();
+      return true;
     },
     [onClientAdded, runSearch],
   );
+  const { run: addCaller, busy: creating } = useSingleFlight(addClient);
 
   if (contacts.loading || (contacts.status === 'loading' && contacts.data === undefined)) {
     return (
@@ -122,6 +124,11 @@ export function MasterCreateRecordClients({
     return (
       <View style={{ flex: 1 }}>
         {errorBlock}
+        {addError ? (
+          <View style={{ paddingHorizontal: 24, paddingBottom: 8 }}>
+            <InfoMessage type="danger" text={addError} />
+          </View>
+        ) : null}
         <FlatList
           data={callRows}
           keyExtractor={(row) => row.key}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { NewAppointment } from '@/api/types';
 
 export const POST_FAILED_TEXT = 'Не удалось добавить запись. Проверьте подключение к сети';
@@ -33,7 +34,7 @@ export function useRecordPost(): RecordPost {
     setPosting(false);
     if (result && result.success) return true;
     console.warn('Appointment not added', result?.error);
-    setError(result?.error || POST_FAILED_TEXT);
+    setError(actionErrorText(result, POST_FAILED_TEXT));
     return false;
   }, []);
 

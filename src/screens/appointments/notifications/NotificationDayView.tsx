@@ -1,9 +1,13 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { MasterNotification } from '@/api/types';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { useTheme } from '@/shared/theme';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NotificationItem } from './NotificationItem';
@@ -28,15 +32,15 @@ export function NotificationDayView({
   fetchList,
 }: NotificationDayViewProps) {
   const { theme } = useTheme();
-  const [reading, setReading] = useState(false);
+  const [readError, setReadError] = useState('');
 
-  const readDay = async () => {
-    if (reading) return;
-    setReading(true);
+  const markRead = useCallback(async () => {
+    setReadError('');
     const result = await Api.notification.readByIds(unreadIds(notifications));
-    setReading(false);
     if (result?.success) fetchList();
-  };
+    else setReadError(actionErrorText(result));
+  }, [fetchList, notifications]);
+  const { run: readDay, busy: reading } = useSingleFlight(markRead);
 
   return (
     <View style={{ gap: 24 }}>
@@ -60,6 +64,7 @@ export function NotificationDayView({
           </Pressable>
         )}
       </View>
+      {readError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={readError} /> : null}
       <View style={{ gap: 12 }}>
         {notifications.map((notification) => (
           <NotificationItem

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { statusOf } from '@/shared/load';
 import { ContextMenuButton } from '@/shared/platform/contextMenu';
 import { useTheme } from '@/shared/theme';
@@ -17,7 +19,9 @@ import {
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ThreeDotsIcon } from '@/ui/icons/ThreeDotsIcon';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { LoadState } from '@/ui/messages/LoadState';
+import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NotificationDayView } from './NotificationDayView';
@@ -45,15 +49,18 @@ export function NotificationScreen() {
 
   useFocusEffect(fetchList);
 
-  const onMenu = async (index: number) => {
-    if (index === 0) {
-      navigation.navigate('NotificationSettingsScreen');
-      return;
-    }
-    if (index === 1) {
-      const result = await Api.notification.readAll();
-      if (result?.success) fetchList();
-    }
+  const [readError, setReadError] = useState('');
+  const markAllRead = useCallback(async () => {
+    setReadError('');
+    const result = await Api.notification.readAll();
+    if (result?.success) fetchList();
+    else setReadError(actionErrorText(result));
+  }, [fetchList]);
+  const { run: readAll, busy: readingAll } = useSingleFlight(markAllRead);
+
+  const onMenu = (index: number) => {
+    if (index === 0) navigation.navigate('NotificationSettingsScreen');
+    else if (index === 1) void readAll();
   };
 
   const renderItem = useCallback(
@@ -97,16 +104,22 @@ export function NotificationScreen() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchList} />}
         contentContainerStyle={{ padding: 24, gap: 24 }}
         ListHeaderComponent={
-          <LoadState
-            status={status}
-            error={error}
-            onRetry={fetchList}
-            empty={
-              <StyledText fontSize={18} fontWeight={600} textAlign="center">
-                Уведомления отсутствуют
-              </StyledText>
-            }
-          />
+          <View style={{ gap: 12 }}>
+            {readError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={readError} /> : null}
+            {readingAll ? (
+              <ActivityIndicator color={theme.colors.blue80} accessibilityLabel="Прочитать все" />
+            ) : null}
+            <LoadState
+              status={status}
+              error={error}
+              onRetry={fetchList}
+              empty={
+                <StyledText fontSize={18} fontWeight={600} textAlign="center">
+                  Уведомления отсутствуют
+                </StyledText>
+              }
+            />
+          </View>
         }
       />
     </ScreenWrapper>

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { NOTIFICATION_TYPES, type NotificationSettings } from '@/api/types';
 import { useGoBack } from '@/shared/helpers/useGoBack';
 import { useFocusLoad } from '@/shared/load';
@@ -53,11 +54,8 @@ export function NotificationSettingsScreen() {
     const result = await Api.notification.setup(settings);
     savingRef.current = false;
     setSaving(false);
-    if (result?.success) {
-      goBack();
-    } else {
-      setSaveError(result?.error ?? '');
-    }
+    if (result?.success) goBack();
+    else setSaveError(actionErrorText(result));
   };
 
   const checked = Boolean(settings[TOMORROW]);

@@ -2,8 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { Api } from '@/api';
+import { ACTION_FAILED } from '@/api/actionError';
+import { NO_REPLY_TEXT } from '@/api/client';
 
-import { held, noReply, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+import {
+  bareRefusal,
+  held,
+  noReply,
+  ok,
+  refused,
+  renderClientScreen,
+} from '../testing/renderClientScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -132,14 +141,16 @@ describe('saving', () => {
     expect(add).toHaveBeenCalledTimes(2);
   });
 
-  it('shows nothing and stays when no reply came', async () => {
-    add.mockResolvedValue(noReply);
+  it.each([
+    ['no reply came', noReply, NO_REPLY_TEXT],
+    ['a refusal brought no text', bareRefusal, ACTION_FAILED],
+  ])('says so and stays with every value when %s', async (_case, reply, text) => {
+    add.mockResolvedValue(reply);
     const view = openWithNames('9161234567');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('CreateContact');
     expect(field('Фамилия').props.value).toBe('Котова');
+    expect(field('+7 (***) *** ** **').props.value).toBe('+7 (916)-123-45-67');
   });
 });

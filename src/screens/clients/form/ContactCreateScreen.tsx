@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { clearNumber, CONTACT_TYPE, formatPhone, useGoBack } from '@/shared/helpers';
 import { Header } from '@/app/frame/Header';
@@ -55,11 +56,8 @@ export function ContactCreateScreen() {
       type === CONTACT_TYPE.PHONE
         ? await Api.contact.add(name, surname, clearNumber(phone), sex)
         : await Api.contact.create(name, surname, type, handle, sex);
-    if (result?.success) {
-      goBack();
-    } else if (result?.error) {
-      setError(result.error);
-    }
+    if (result?.success) goBack();
+    else setError(actionErrorText(result));
   }, [goBack, handle, name, phone, sex, surname, type]);
   const { run: save, busy: saving } = useSingleFlight(submit);
 

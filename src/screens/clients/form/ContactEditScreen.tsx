@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { ClientProfile, Sex } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useGoBack } from '@/shared/helpers';
@@ -53,11 +54,8 @@ export function ContactEditScreen() {
   const submit = useCallback(async () => {
     setError('');
     const result = await Api.master_users.update({ name, surname, sex, id });
-    if (result?.success) {
-      goBack();
-    } else if (result?.error) {
-      setError(result.error);
-    }
+    if (result?.success) goBack();
+    else setError(actionErrorText(result));
   }, [goBack, id, name, sex, surname]);
   const { run: save, busy: saving } = useSingleFlight(submit);
 

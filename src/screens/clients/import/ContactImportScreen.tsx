@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Api, type ApiResult } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { ContactImportItem } from '@/api/types';
 import { useDebouncedEffect, useGoBack } from '@/shared/helpers';
 import { readList, useFocusLoad } from '@/shared/load';
@@ -90,11 +91,8 @@ export function ContactImportScreen() {
   const submit = useCallback(async () => {
     setImportError('');
     const result = await Api.contact.import(selectedItems(sorted, selection), false);
-    if (result?.success) {
-      goBack();
-    } else if (result?.error) {
-      setImportError(result.error);
-    }
+    if (result?.success) goBack();
+    else setImportError(actionErrorText(result));
   }, [goBack, selection, sorted]);
   const { run: startImport, busy: importing } = useSingleFlight(submit);
 

@@ -2,13 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Api } from '@/api';
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { ContactEntry } from '@/api/types';
 import { BASE_SETTINGS } from '@/shared/settings';
 
-import { held, noReply, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+import {
+  bareRefusal,
+  held,
+  noReply,
+  ok,
+  refused,
+  renderClientScreen,
+} from '../testing/renderClientScreen';
 import { CONTACTS_LOAD_FAILED } from './ContactsScreen';
-
-const UNREACHABLE = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -133,8 +139,8 @@ describe('empty list and failures', () => {
   });
 
   it.each([
-    ['no reply came', noReply, CONTACTS_LOAD_FAILED],
-    ['the server is unreachable', { success: false as const, error: UNREACHABLE }, UNREACHABLE],
+    ['a refusal brought no text', bareRefusal, CONTACTS_LOAD_FAILED],
+    ['the server is unreachable', noReply, NO_REPLY_TEXT],
   ])('says the list failed, not that it is empty, when %s', async (_case, reply, text) => {
     list.mockResolvedValue(reply);
     renderClientScreen('Contacts');

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import { useTheme } from '@/shared/theme';
 import { AddNoteTextInput } from '@/ui/inputs/AddNoteTextInput';
 import { AddNoteTextLength } from '@/ui/inputs/AddNoteTextLength';
@@ -39,13 +40,10 @@ export function UserProfileBlackListModal({
   const submit = useCallback(async () => {
     setError('');
     const result = await Api.black_list.add(id, reason);
-    if (result?.success) {
-      toggle();
-    } else if (result?.error) {
-      setError(result.error);
-    }
+    if (result?.success) toggle();
+    else setError(actionErrorText(result));
   }, [id, reason, toggle]);
-  const { run: save } = useSingleFlight(submit);
+  const { run: save, busy: saving } = useSingleFlight(submit);
 
   const close = () => {
     setError('');
@@ -60,6 +58,7 @@ export function UserProfileBlackListModal({
       leftTexHandler="Отмена"
       rightTexHandler="Сохранить"
       rightHandler={save}
+      rightLoading={saving}
       rightDisable={reason.trim() === ''}
     >
       <View style={{ gap: 12 }}>

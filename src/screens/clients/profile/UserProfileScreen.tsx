@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { ClientProfile } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
@@ -79,11 +80,8 @@ export function UserProfileScreen() {
   const restore = useCallback(async () => {
     setActionError('');
     const result = await Api.black_list.deactivate(id);
-    if (result?.success) {
-      await load();
-    } else if (result?.error) {
-      setActionError(result.error);
-    }
+    if (result?.success) await load();
+    else setActionError(actionErrorText(result));
   }, [id, load]);
   const { run: unblock, busy: unblocking } = useSingleFlight(restore);
 

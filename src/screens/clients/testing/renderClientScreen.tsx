@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiResult } from '@/api';
+import { NO_REPLY_TEXT } from '@/api/client';
 import { makeStore, type RootState } from '@/store';
 import { setAuthToken } from '@/store/slices/loginSlice';
 
@@ -75,7 +76,9 @@ export const refused = (error: string, code = 400): ApiResult<never> => ({
   data: null,
 });
 /** What a call gives when no reply came at all. */
-export const noReply: ApiResult<never> = { success: false };
+export const noReply: ApiResult<never> = { success: false, error: NO_REPLY_TEXT, data: null };
+/** A refusal that brings no text of its own. */
+export const bareRefusal: ApiResult<never> = { success: false, code: 500, data: null };
 
 /** A reply that arrives when the test says so. */
 export function held<T>() {
