@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/api';
 import type { AddressSuggestReply, AddressSuggestion } from '@/api/types';
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
 import { DEFAULT_CURRENT_USER, setAuthToken } from '@/store/slices/loginSlice';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
-import { InitSettingsStep1City, NO_CITIES } from './InitSettingsStep1City';
+import { CITY_SEARCH_FAILED, InitSettingsStep1City, NO_CITIES } from './InitSettingsStep1City';
 import { renderFlow } from '../testing/renderScreens';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -119,12 +120,36 @@ describe('city step', () => {
     expect(screen.getByText('Казань')).toBeTruthy();
   });
 
-  it('keeps the options when the suggestion service fails', async () => {
-    suggest.mockResolvedValueOnce(reply(town('Казань'))).mockRejectedValueOnce(new Error('down'));
+  it('keeps the options and says so when the suggestion service fails', async () => {
+    suggest
+      .mockResolvedValueOnce(reply(town('Казань')))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(reply(town('Казань')));
     renderStep();
     await search('Каз');
     await search('Казань!');
     expect(screen.getByText('Россия, г Казань')).toBeTruthy();
+    expect(screen.getByText(CITY_SEARCH_FAILED)).toBeTruthy();
+    await search('Казань');
+    expect(screen.queryByText(CITY_SEARCH_FAILED)).toBeNull();
+  });
+
+  it('ends a search the suggestion service never answers, at the time limit, with its text', async () => {
+    suggest.mockRestore();
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    try {
+      renderStep();
+      await search('Каз');
+      expect(screen.getByTestId('city-spinner')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      });
+      expect(screen.queryByTestId('city-spinner')).toBeNull();
+      expect(screen.getByText(CITY_SEARCH_FAILED)).toBeTruthy();
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   it.each([

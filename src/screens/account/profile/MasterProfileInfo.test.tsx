@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
@@ -7,7 +8,6 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 import { MasterProfileInfo, SETUP_LOAD_FAILED } from './MasterProfileInfo';
 import { SERVICES_LOAD_FAILED } from './ServicesList';
 import { renderInStack } from '../testing/renderScreens';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

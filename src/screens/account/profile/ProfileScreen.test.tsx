@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { fetchModulesSettings } from '@/store/slices/settingsSlice';
 
@@ -8,7 +9,6 @@ import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeSer
 
 import { ProfileScreen } from './ProfileScreen';
 import { renderInStack } from '../testing/renderScreens';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),
@@ -157,6 +157,7 @@ describe('photo', () => {
       }),
     );
     expect(screen.queryByRole('button', { name: 'Галерея' })).toBeNull();
+    expect(screen.getByLabelText('Фото загружается')).toBeTruthy();
     expect(server.count('GET /users/me')).toBe(0);
     const form = server.requests.find((r) => r.route === 'POST /users/avatar')?.body as FormData;
     expect(JSON.parse(String(form.get('photo')))).toEqual({
@@ -166,6 +167,7 @@ describe('photo', () => {
     });
     await act(async () => upload.release(ok({})));
     await waitFor(() => expect(server.count('GET /users/me')).toBe(1));
+    expect(screen.queryByLabelText('Фото загружается')).toBeNull();
     // The block keeps the picked file even though the server's copy has another address.
     expect(screen.getByTestId('profile-photo').props.source).toEqual({
       uri: 'file:///cache/IMG_1.jpeg',
@@ -199,6 +201,7 @@ describe('photo', () => {
       press('Изменить фото');
       press('Камера');
       expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('Фото загружается')).toBeNull();
       expect(server.count('GET /users/me')).toBe(0);
       if (stored) expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: stored });
       else expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();

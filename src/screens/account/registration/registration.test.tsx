@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { getClientToken } from '@/api/client';
+import { ACTION_FAILED } from '@/api/actionError';
+import { getClientToken, NO_REPLY_TEXT } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { getMe, getToken } from '@/store/slices/loginSlice';
 import { getCode, getUser } from '@/store/slices/registrationSlice';
@@ -131,9 +132,9 @@ describe('registration form', () => {
       reply: refused('Номер уже занят'),
       shown: 'Номер уже занят',
     },
-    { case: 'a refusal without one', reply: refused(), shown: null },
-    { case: 'no reply', reply: { noReply: true } as FakeReply, shown: null },
-  ])('stays on the form after $case', async ({ reply, shown }) => {
+    { case: 'a refusal without one', reply: refused(), shown: ACTION_FAILED },
+    { case: 'no reply', reply: { noReply: true } as FakeReply, shown: NO_REPLY_TEXT },
+  ])('stays on the form and says why after $case', async ({ reply, shown }) => {
     const server = installFakeServer({ 'POST /confirm/send-master-code': () => reply });
     const { currentRoute } = renderForm();
     fillForm({});
@@ -141,8 +142,7 @@ describe('registration form', () => {
     await waitFor(() => expect(server.count('POST /confirm/send-master-code')).toBe(1));
     await waitFor(() => expect(button('Далее').props.accessibilityState.busy).toBe(false));
     expect(currentRoute()).toBe('Registration');
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(field('Имя').props.value).toBe('Анна');
   });
 
@@ -232,6 +232,7 @@ describe('code screen', () => {
     fireEvent.press(button('Получить код'));
     await waitFor(() => expect(button('Получить код').props.accessibilityState.busy).toBe(false));
     expect(currentRoute()).toBe('CodeConfirm');
+    expect(screen.getByText(ACTION_FAILED)).toBeTruthy();
     expect(await Storage.get(STORAGE_KEYS.AUTH_TOKEN)).toBeUndefined();
   });
 

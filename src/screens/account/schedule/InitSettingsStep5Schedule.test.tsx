@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import { setAuthToken } from '@/store/slices/loginSlice';
 
 import { renderFlow } from '../testing/renderScreens';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep5Schedule } from './InitSettingsStep5Schedule';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 // The stepping wheels of the browser build can be pressed in a test; the phone wheels only scroll.
 jest.mock('@/ui/inputs/TimePickerWidget', () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { BaseServiceGroup } from '@/api/types';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
@@ -135,12 +136,22 @@ describe('adding a service', () => {
     expect(server.requests.find((r) => r.route === ADD)?.body).toMatchObject({ service_id: 401 });
   });
 
-  it('sends one create for a second press while the first runs', async () => {
+  it('keeps the dialog and says so when the create gets no reply', async () => {
+    const { currentRoute } = renderAdd({ [ADD]: () => ({ noReply: true }) });
+    await fillDialog('Маникюр аппаратный', '900', 2);
+    fireEvent.press(save());
+    expect((await screen.findAllByText(NO_REPLY_TEXT)).length).toBeGreaterThan(0);
+    expect(price().props.value).toBe('900');
+    expect(currentRoute()).toBe('AddMasterServiceScreen');
+  });
+
+  it('sends one create for a second press while the first runs, spinning meanwhile', async () => {
     const held = heldReply();
     const { server, currentRoute } = renderAdd({ [ADD]: () => held.reply });
     await fillDialog('Маникюр аппаратный', '500', 1);
     fireEvent.press(save());
     fireEvent.press(save());
+    await waitFor(() => expect(save()).toBeBusy());
     await act(async () => held.release({ status: 200, body: { data: {} } }));
     await waitFor(() => expect(currentRoute()).toBe('MasterServiceList'));
     expect(server.count(ADD)).toBe(1);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
+
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderInStack } from '../testing/renderScreens';
 
 import { MasterStatistic, STATISTICS_LOAD_FAILED } from './MasterStatistic';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

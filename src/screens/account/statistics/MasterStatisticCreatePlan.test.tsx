@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ACTION_FAILED } from '@/api/actionError';
+import { NO_REPLY_TEXT } from '@/api/client';
+
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderInStack } from '../testing/renderScreens';
 
 import { MasterStatisticCreatePlan } from './MasterStatisticCreatePlan';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -163,6 +165,34 @@ it('sends one save for a double press, and stays with the values when it fails',
   expect(amounts()[0]).toBe('30 000 ₽');
   expect(server.count('POST /plan/add')).toBe(1);
 });
+
+it.each<[string, FakeReply, string]>([
+  ['a refusal', { status: 500, body: { message: 'Сбой' } }, 'Сбой'],
+  ['a refusal without a text', { status: 502, body: {} }, ACTION_FAILED],
+  ['no reply', { noReply: true }, NO_REPLY_TEXT],
+])(
+  'says a save failed on %s and keeps the moved month for the next try',
+  async (_, failure, text) => {
+    let reply = failure;
+    const { server, currentRoute } = open(
+      () => ok(twelve(30000)),
+      () => reply,
+    );
+    await loaded(server);
+    fireEvent(slider('Март'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    save();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(currentRoute()).toBe('MasterStatisticCreatePlan');
+    expect(amounts()[2]).toBe('31 000 ₽');
+
+    reply = ok(null);
+    save();
+    await waitFor(() => expect(currentRoute()).toBe('MasterStatistic'));
+    const [first, second] = sent(server);
+    expect(second).toEqual(first);
+    expect((first as { values: number[] }).values[2]).toBe(31000);
+  },
+);
 
 it('"Отмена" goes back without saving', async () => {
   const { server, currentRoute } = open(() => ok(twelve(30000)));

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { TimeBreakEntry } from '@/api/types';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderInStack } from '../profile/testing/renderInStack';
 
 import { TIME_BREAKS_LOAD_FAILED, TimeBreaksScreen } from './TimeBreaksScreen';
-import { NO_REPLY_TEXT } from '@/api/client';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/api';
 import type { AddressSuggestReply } from '@/api/types';
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
 import { theme } from '@/shared/theme';
 
 import { setAuthToken, setMe } from '@/store/slices/loginSlice';
@@ -272,6 +273,109 @@ it('ignores a late reply of an earlier look-up', async () => {
   expect(screen.getByTestId('work-place-address').props.children).toBe(
     'Москва, ул. Тверская, д. 7',
   );
+});
+
+it('sends the points of the street now typed when an earlier look-up answers after the edit', async () => {
+  const late: ((reply: AddressSuggestReply) => void)[] = [];
+  suggest.mockImplementation(async (query: string) => {
+    if (query.startsWith('Москва Тверск ')) {
+      return new Promise<AddressSuggestReply>((resolve) => late.push(resolve));
+    }
+    return query.endsWith(' 7') ? found('2.2', '2.3') : found('1.1', '1.2');
+  });
+  const { server } = open();
+  type('Название', 'Студия');
+  type('Улица', 'Тверск ');
+  type('Дом', '7');
+  await settle();
+  type('Улица', 'Тверская');
+  await settle();
+  expect(late).toHaveLength(2);
+  await act(async () => late.forEach((answer) => answer(found('9.9', '9.8'))));
+
+  fireEvent.press(save());
+  await act(async () => {});
+  expect(posted(server)).toEqual([
+    [
+      'POST /work-place/create-salon',
+      expect.objectContaining({
+        street: 'Тверская',
+        street_geo_lat: '1.1',
+        street_geo_lon: '1.2',
+        house_geo_lat: '2.2',
+        house_geo_lon: '2.3',
+      }),
+    ],
+  ]);
+});
+
+describe('when the address service never answers', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    // The real suggestion client, over a network that swallows every request.
+    suggest.mockRestore();
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  const confirmDialog = () =>
+    fireEvent.press(
+      within(screen.getByLabelText('Адрес не проверен')).getByRole('button', {
+        name: 'Сохранить',
+      }),
+    );
+
+  it('says at the time limit that the address could not be checked, and saves once confirmed', async () => {
+    const { server } = open();
+    type('Название', 'Студия');
+    type('Улица', 'Тверская');
+    type('Дом', '7');
+    await settle();
+    fireEvent.press(save());
+    expect(save().props.accessibilityState.busy).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    });
+    expect(screen.getByLabelText('Адрес не проверен')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Сохранить' })[0]).not.toBeBusy();
+    confirmDialog();
+    await act(async () => {});
+    expect(posted(server)).toEqual([
+      [
+        'POST /work-place/create-salon',
+        expect.objectContaining({ street: 'Тверская', street_geo_lat: '', house_geo_lat: '' }),
+      ],
+    ]);
+  });
+
+  it('answers every later press, each asking the service once more', async () => {
+    const { server } = open();
+    type('Название', 'Студия');
+    type('Улица', 'Тверская');
+    type('Дом', '7');
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    });
+    expect(screen.getByText('Не удалось проверить адрес')).toBeTruthy();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(save());
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    }
+    expect(global.fetch).toHaveBeenCalledTimes(6);
+    fireEvent.press(save());
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    });
+    confirmDialog();
+    await act(async () => {});
+    expect(posted(server)).toHaveLength(1);
+  });
 });
 
 it('keeps every value and shows the refusal until the address is edited; a second press sends nothing', async () => {

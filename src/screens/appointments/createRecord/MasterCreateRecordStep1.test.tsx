@@ -5,6 +5,7 @@ import { Api } from '@/api';
 import { callLog, type PhoneCall } from '@/shared/platform/callLog';
 
 import { ACTION_FAILED } from '@/api/actionError';
+import { NO_REPLY_TEXT } from '@/api/client';
 import { CONTACTS_LOAD_FAILED } from './MasterCreateRecordClients';
 import { MasterCreateRecordStep1, UNKNOWN_CALLER } from './MasterCreateRecordStep1';
 import { held, renderStep, stepNavigation } from './testing/renderStep';
@@ -120,6 +121,34 @@ it('uses the client a caller was turned into from the row, instead of adding ano
   expect(add).toHaveBeenCalledTimes(1);
   expect(store.getState().createRecord.record.client_id).toBe(52);
 });
+
+it.each([
+  ['the server text', { success: false, code: 400, error: 'Клиент уже есть' }, 'Клиент уже есть'],
+  ['the no-reply text', { success: false, error: NO_REPLY_TEXT, data: null }, NO_REPLY_TEXT],
+  ['a fallback without a result', undefined, ACTION_FAILED],
+])(
+  'keeps a named caller in its field and says why when adding it fails, with %s',
+  async (_label, reply, text) => {
+    const answer = held<unknown>();
+    add.mockReturnValueOnce(answer.promise);
+    await chooseStranger();
+    fireEvent.press(screen.getByLabelText('Назвать клиента'));
+    fireEvent.changeText(screen.getByPlaceholderText('Имя клиента'), 'Ольга');
+    fireEvent.press(screen.getByLabelText('Добавить клиента'));
+    expect(screen.queryByLabelText('Добавить клиента')).toBeNull();
+    await act(async () => answer.release(reply));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Имя клиента').props.value).toBe('Ольга');
+
+    add.mockResolvedValueOnce({ success: true, code: 200, data: { id: 52 } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить клиента')));
+    expect(add.mock.calls).toEqual([
+      ['Ольга', '', '9150000000', ''],
+      ['Ольга', '', '9150000000', ''],
+    ]);
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 it('shows the server text of a failed search above the rows it keeps', async () => {
   listBySearch.mockResolvedValueOnce({

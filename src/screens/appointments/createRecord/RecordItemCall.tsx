@@ -23,8 +23,11 @@ export interface RecordItemCallProps {
   client: SelectedClient;
   /** Called with the entry this row stands for. */
   handlePress: (client: SelectedClient) => void;
-  /** Adds the caller as a client with the typed name; resolves when the add has ended. */
-  add: (name: string, phone: string) => Promise<void>;
+  /**
+   * Adds the caller as a client with the typed name; resolves true once added, else false or
+   * undefined (another add was running).
+   */
+  add: (name: string, phone: string) => Promise<boolean | undefined>;
   /** True while any caller is being added. */
   creating: boolean;
 }
@@ -42,9 +45,9 @@ export const RecordItemCall = memo(function RecordItemCall({
   const [name, setName] = useState('');
   const chosen = isCallChosen(client, record);
 
+  // A failed add leaves the typed name in its field for another try.
   const confirm = async () => {
-    await add(name, record.phone);
-    setEditing(false);
+    if (await add(name, record.phone)) setEditing(false);
   };
 
   return (

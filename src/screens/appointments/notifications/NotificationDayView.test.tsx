@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ACTION_FAILED } from '@/api/actionError';
 import type { MasterNotification } from '@/api/types';
 
 import { NotificationDayView } from './NotificationDayView';
 import { renderInStack } from './testScreen';
 
 const mockReadByIds = jest.fn();
+// The API registry is replaced below; the client's own text comes from the real module.
+const { NO_REPLY_TEXT } = jest.requireActual<typeof import('@/api/client')>('@/api/client');
 
 jest.mock('@/api', () => ({
   Api: { notification: { readByIds: (ids: number[]) => mockReadByIds(ids) } },
@@ -51,9 +54,10 @@ describe('one day of notifications', () => {
   });
 
   it.each([
-    ['refused', { success: false, code: 500, error: 'Ошибка', data: null }],
-    ['without a result', undefined],
-  ])('leaves the day as it was when the read is %s', async (_, reply) => {
+    ['refused', { success: false, code: 500, error: 'Ошибка', data: null }, 'Ошибка'],
+    ['unanswered', { success: false, error: NO_REPLY_TEXT, data: null }, NO_REPLY_TEXT],
+    ['without a result', undefined, ACTION_FAILED],
+  ])('leaves the day as it was, and says so, when the read is %s', async (_, reply, text) => {
     mockReadByIds.mockResolvedValue(reply);
     const fetchList = renderDay([note(3, false)], false);
     await act(async () =>
@@ -61,6 +65,7 @@ describe('one day of notifications', () => {
     );
     expect(fetchList).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Прочитать: Сегодня' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('sends nothing for a second press while the first read runs', async () => {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { ACTION_FAILED } from '@/api/actionError';
 import type { MasterNotification } from '@/api/types';
 import { NOTIFICATIONS_LOAD_FAILED } from '@/store/slices/notificationSlice';
 
@@ -9,8 +10,12 @@ import { renderInStack } from './testScreen';
 
 const mockMy = jest.fn();
 
+const mockReadAll = jest.fn();
+
 jest.mock('@/api', () => ({
-  Api: { notification: { my: () => mockMy(), readAll: jest.fn(), readByIds: jest.fn() } },
+  Api: {
+    notification: { my: () => mockMy(), readAll: () => mockReadAll(), readByIds: jest.fn() },
+  },
 }));
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -38,7 +43,10 @@ function held() {
 
 const EMPTY = 'Уведомления отсутствуют';
 
-beforeEach(() => mockMy.mockReset());
+beforeEach(() => {
+  mockMy.mockReset();
+  mockReadAll.mockReset();
+});
 
 describe('the notification list', () => {
   it.each([
@@ -72,5 +80,40 @@ describe('the notification list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText('Перенос записи')).toBeTruthy();
     expect(screen.queryByText('Нет связи с сервером')).toBeNull();
+  });
+});
+
+describe('"Прочитать все"', () => {
+  const readAll = () =>
+    fireEvent(screen.getByLabelText('Меню уведомлений'), 'press', { nativeEvent: { index: 1 } });
+
+  it.each([
+    ['refused', { success: false, code: 500, error: 'Сбой сервера', data: null }, 'Сбой сервера'],
+    ['refused without a text', { success: false, code: 502, data: null }, ACTION_FAILED],
+  ])('spins while it waits and says so when %s, keeping the list', async (_case, reply, text) => {
+    mockMy.mockResolvedValue(ok([note(1, 'Отмена записи')]));
+    renderInStack(NotificationScreen, true);
+    expect(await screen.findByText('Отмена записи')).toBeTruthy();
+    const answer = held();
+    mockReadAll.mockReturnValue(answer.promise);
+
+    act(() => readAll());
+    act(() => readAll());
+    expect(screen.getByLabelText('Прочитать все')).toBeTruthy();
+    await act(async () => answer.release(reply));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Прочитать все')).toBeNull();
+    expect(screen.getByText('Отмена записи')).toBeTruthy();
+    expect(mockReadAll).toHaveBeenCalledTimes(1);
+    expect(mockMy).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the list once all are read', async () => {
+    mockMy.mockResolvedValue(ok([note(1, 'Отмена записи')]));
+    renderInStack(NotificationScreen, true);
+    await screen.findByText('Отмена записи');
+    mockReadAll.mockResolvedValue(ok(null));
+    await act(async () => readAll());
+    expect(mockMy).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/api';
+import { ACTION_FAILED } from '@/api/actionError';
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { ClientProfile } from '@/api/types';
 
 import { DEFAULT_CLIENT_PROFILE } from '../profile/clientProfile';
 import { CLIENT_LOAD_FAILED } from '../profile/UserProfileScreen';
-import { held, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+import {
+  bareRefusal,
+  held,
+  noReply,
+  ok,
+  refused,
+  renderClientScreen,
+} from '../testing/renderClientScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
@@ -78,8 +87,21 @@ describe('the edit form', () => {
   });
 
   it.each([
+    ['no reply came', noReply, NO_REPLY_TEXT],
+    ['a refusal brought no text', bareRefusal, ACTION_FAILED],
+  ])('says so and keeps what was typed when %s', async (_case, reply, text) => {
+    update.mockResolvedValue(reply);
+    const view = await openLoaded('w');
+    fireEvent.changeText(field('Имя'), 'Анна');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(field('Имя').props.value).toBe('Анна');
+    expect(view.currentRoute()?.name).toBe('ContactEditScreen');
+  });
+
+  it.each([
     ['a refusal', refused('Клиент не найден', 404), 'Клиент не найден'],
-    ['no reply', { success: false } as const, CLIENT_LOAD_FAILED],
+    ['a failure without a text', { success: false } as const, CLIENT_LOAD_FAILED],
   ])(
     'leaves the fields empty and says why after %s, until "Повторить" loads',
     async (_, reply, text) => {

@@ -2,10 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, RefreshControl } from 'react-native';
 
 import { Api } from '@/api';
+import { ACTION_FAILED } from '@/api/actionError';
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { ClientInfo, ClientProfile } from '@/api/types';
 import { copyText } from '@/shared/platform/clipboard';
 
-import { held, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
+import {
+  bareRefusal,
+  held,
+  noReply,
+  ok,
+  refused,
+  renderClientScreen,
+} from '../testing/renderClientScreen';
 
 import { DEFAULT_CLIENT_PROFILE } from './clientProfile';
 import { CLIENT_LOAD_FAILED } from './UserProfileScreen';
@@ -181,12 +190,20 @@ describe('the black list', () => {
     expect(screen.getByText('1 человек(а)')).toBeTruthy();
   });
 
-  it("keeps the dialog and its text open on a refusal, showing the server's message", async () => {
+  it.each([
+    [
+      "a refusal, showing the server's message",
+      refused('Клиент уже в чёрном списке'),
+      'Клиент уже в чёрном списке',
+    ],
+    ['no reply, saying so', noReply, NO_REPLY_TEXT],
+    ['a refusal without a text, with a plain one', bareRefusal, ACTION_FAILED],
+  ])('keeps the dialog and its text open on %s', async (_case, reply, text) => {
     await openDialog();
-    add.mockResolvedValue(refused('Клиент уже в чёрном списке'));
+    add.mockResolvedValue(reply);
     fireEvent.changeText(reasonField(), 'опоздала');
     fireEvent.press(dialogSave());
-    expect(await screen.findByText('Клиент уже в чёрном списке')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(reasonField().props.value).toBe('опоздала');
     expect(client).toHaveBeenCalledTimes(1);
   });
@@ -207,6 +224,7 @@ describe('the black list', () => {
     fireEvent.changeText(reasonField(), 'опоздала');
     fireEvent.press(dialogSave());
     fireEvent.press(dialogSave());
+    expect(dialogSave().props.accessibilityState?.busy).toBe(true);
     await act(async () => reply.release(ok({ id: 1 })));
     expect(add).toHaveBeenCalledTimes(1);
   });
