@@ -5,7 +5,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appName } from '@/app/appName';
 import { MyHeadlessTask } from '@/app/MyHeadlessTask';
+import { prepareStart } from '@/app/prepareStart';
 
+prepareStart();
 AppRegistry.registerComponent(appName.name, () => MyHeadlessTask);
 
 if (Platform.OS === 'web') {

@@ -1,7 +1,5 @@
-import notifee from '@notifee/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { store } from '@/store';
 import { ROLES, selectRole } from '@/store/slices/roleSlice';
@@ -11,10 +9,6 @@ import { navigationRef } from './navigation/Navigator';
 import * as account from './navigation/screens/account';
 import * as preview from './navigation/screens/preview';
 
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: { registerForegroundService: jest.fn() },
-}));
 jest.mock('@/ui/fonts/useAppFonts', () => ({ useAppFonts: () => true }));
 
 // The navigator is under test, not the screens: every area's screens become placeholders that
@@ -51,13 +45,9 @@ jest.mock('./navigation/screens/records', () => mockScreenModule());
 jest.mock('./navigation/screens/start', () => mockScreenModule());
 
 describe('start', () => {
-  it('registers the service runner and the Russian calendar texts on load, and a headless start draws nothing', () => {
+  it('draws nothing on a start without a screen', () => {
     const { toJSON } = render(<MyHeadlessTask isHeadless />);
     expect(toJSON()).toBeNull();
-    expect(notifee.registerForegroundService).toHaveBeenCalledTimes(1);
-    expect(LocaleConfig.defaultLocale).toBe('ru');
-    expect(LocaleConfig.locales.ru.today).toBe('Сегодня');
-    expect(LocaleConfig.locales.ru.monthNamesShort[6]).toBe('Июль.');
   });
 
   it('opens "Splash" first and follows the focused route into the menu slice', async () => {

@@ -2,18 +2,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { foregroundService } from '@/shared/platform/foregroundService';
 import { ThemeContextProvider } from '@/shared/theme';
 import { store } from '@/store';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { isKitRequested } from '@/app/kit/isKitRequested';
 
-import { installCalendarLocale } from './installCalendarLocale';
 import { Navigator } from './navigation/Navigator';
-
-// Both happen when the module loads, so they are in place for a start without a screen too.
-foregroundService.register();
-installCalendarLocale();
 
 // The kit page exists only in development builds; a release bundle drops this require.
 const KitPage: React.ComponentType | null = __DEV__
