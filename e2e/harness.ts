@@ -220,6 +220,11 @@ export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).locator('visible=true').first();
 }
 
+/** The spinner a button shows while its request runs. */
+export function spinnerOn(page: Page, name: string | RegExp) {
+  return visibleButton(page, name).getByTestId('standard-button-spinner');
+}
+
 /** Two digits, as the app writes hours, minutes, days and months. */
 export function pad(value: number): string {
   return String(value).padStart(2, '0');

@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+
 import {
   WAIT,
   countVisible,
   demoApi,
   pressAndSee,
   signedInPage,
+  spinnerOn,
   useStack,
   visibleButton,
   visibleField,
@@ -17,6 +20,7 @@ import {
 
 const SEARCH = 'Введите имя или номер';
 const CONTACT_LIST = '**/api/contact/list?*';
+const NO_REPLY = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 interface ListedClient {
   id: number;
@@ -31,8 +35,12 @@ async function seededClients(stack: Stack): Promise<ListedClient[]> {
   return demoApi<ListedClient[]>(stack, 'POST', '/contact/list?page=1&size=100', { search: '' });
 }
 
-async function openClientList(browser: Browser, stack: Stack): Promise<Page> {
-  const page = await signedInPage(browser, stack);
+async function openClientList(
+  browser: Browser,
+  stack: Stack,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await signedInPage(browser, stack, '/', prepare);
   await visibleButton(page, 'Контакты').click(WAIT);
   await visibleField(page, SEARCH).waitFor(WAIT);
   return page;
@@ -93,6 +101,48 @@ describe('clients', () => {
 
     await visibleField(page, SEARCH).fill('Клиентка');
     await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('says the server cannot be reached when a new client is saved on a dead network, keeping the form', async () => {
+    const page = await openClientList(app.browser, app.stack);
+    await openNewClientForm(page, '9990003344');
+    await page.route('**/api/contact/add', (route) => route.abort('connectionrefused'));
+    await visibleButton(page, 'Сохранить').click();
+    await visibleText(page, NO_REPLY).waitFor(WAIT);
+    assert.equal(await visibleField(page, 'Фамилия').inputValue(), 'Клиентка');
+    assert.equal(await visibleField(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-33-44');
+
+    // Once the network is back, the same press saves what is still typed.
+    await page.unroute('**/api/contact/add');
+    await visibleButton(page, 'Сохранить').click();
+    await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    assert.equal(
+      (await app.stack.dev.lastBody<{ phone: string }>('/contact/add'))?.phone,
+      '9990003344',
+    );
+    await page.context().close();
+  });
+
+  it('spins while a save gets no answer, sends it once, and gives up at the time limit', async () => {
+    const page = await openClientList(app.browser, app.stack, (p) => p.clock.install());
+    await openNewClientForm(page, '9990005566');
+    let sent = 0;
+    // Never answered: the request stays open until the app itself gives it up.
+    await page.route('**/api/contact/add', () => {
+      sent += 1;
+    });
+    const asked = page.waitForRequest('**/api/contact/add', WAIT);
+    await visibleButton(page, 'Сохранить').click();
+    await asked;
+    await visibleButton(page, 'Сохранить').click();
+    await spinnerOn(page, 'Сохранить').waitFor(WAIT);
+
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await visibleText(page, NO_REPLY).waitFor(WAIT);
+    await spinnerOn(page, 'Сохранить').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await visibleField(page, 'Фамилия').inputValue(), 'Клиентка');
+    assert.equal(sent, 1);
     await page.context().close();
   });
 

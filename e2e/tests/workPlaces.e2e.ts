@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signedInPage, useStack, visibleButton, visibleField, visibleText, WAIT } from '../harness';
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+
+import {
+  signedInPage,
+  spinnerOn,
+  useStack,
+  visibleButton,
+  visibleField,
+  visibleText,
+  WAIT,
+} from '../harness';
 
 const SUGGEST = '/dadata/suggestions/api/4_1/rs/suggest/address';
 
@@ -51,6 +61,43 @@ describe('work places', () => {
     assert.equal(body?.street_geo_lon, '37.593');
     assert.equal(body?.house_geo_lat, '55.7507');
     assert.equal(body?.house_geo_lon, '37.5937');
+    await page.close();
+  });
+
+  it('says at the time limit that an address the service never answers for could not be checked', async () => {
+    const page = await signedInPage(app.browser, app.stack, '/', (p) => p.clock.install());
+    await openNewPlaceForm(page);
+    let asked = 0;
+    // Never answered: each look-up stays open until the app gives it up.
+    await page.route(`**${SUGGEST}`, () => {
+      asked += 1;
+    });
+    await visibleField(page, 'Название').fill('Студия в тишине');
+    await visibleField(page, 'Дом').fill('7');
+    const lookUp = page.waitForRequest(
+      (request) =>
+        request.url().includes(SUGGEST) &&
+        JSON.parse(request.postData() ?? '{}').query === 'Москва Арбат 7',
+      WAIT,
+    );
+    await visibleField(page, 'Улица').fill('Арбат');
+    await lookUp;
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await spinnerOn(page, 'Сохранить').waitFor(WAIT);
+
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await visibleText(page, 'Адрес не проверен').waitFor(WAIT);
+    await page
+      .getByRole('button', { name: 'Сохранить' })
+      .locator('visible=true')
+      .last()
+      .click(WAIT);
+    await visibleText(page, 'Студия в тишине').waitFor(WAIT);
+    const body = await app.stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
+    assert.equal(body?.street, 'Арбат');
+    assert.equal(body?.street_geo_lat, '');
+    assert.equal(body?.house_geo_lat, '');
+    assert.ok(asked >= 2, `the address service was asked ${asked} times`);
     await page.close();
   });
 
