@@ -8,6 +8,7 @@ import {
   signedInPage,
   spinnerOn,
   useStack,
+  type Stack,
   visibleButton,
   visibleField,
   visibleText,
@@ -32,6 +33,21 @@ function lookedUp(page: Page, query: string) {
       JSON.parse(request.postData() ?? '{}').query === query,
     ...WAIT,
   });
+}
+
+/** Presses "Сохранить" in the dialog that asks whether an unchecked address may go. */
+async function saveUnchecked(page: Page) {
+  await visibleText(page, 'Адрес не проверен').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Сохранить' }).locator('visible=true').last().click(WAIT);
+}
+
+/** Waits for the saved place in the list and checks that it went without coordinates. */
+async function savedWithoutPoints(page: Page, stack: Stack, name: string, street: string) {
+  await visibleText(page, name).waitFor(WAIT);
+  const body = await stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
+  assert.equal(body?.street, street);
+  assert.equal(body?.street_geo_lat, '');
+  assert.equal(body?.house_geo_lat, '');
 }
 
 describe('work places', () => {
@@ -86,17 +102,8 @@ describe('work places', () => {
     await spinnerOn(page, 'Сохранить').waitFor(WAIT);
 
     await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
-    await visibleText(page, 'Адрес не проверен').waitFor(WAIT);
-    await page
-      .getByRole('button', { name: 'Сохранить' })
-      .locator('visible=true')
-      .last()
-      .click(WAIT);
-    await visibleText(page, 'Студия в тишине').waitFor(WAIT);
-    const body = await app.stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
-    assert.equal(body?.street, 'Арбат');
-    assert.equal(body?.street_geo_lat, '');
-    assert.equal(body?.house_geo_lat, '');
+    await saveUnchecked(page);
+    await savedWithoutPoints(page, app.stack, 'Студия в тишине', 'Арбат');
     assert.ok(asked >= 2, `the address service was asked ${asked} times`);
     await page.close();
   });
@@ -115,18 +122,8 @@ describe('work places', () => {
     await app.stack.dev.failNext({ method: 'POST', path: SUGGEST, status: 503 });
 
     await visibleButton(page, 'Сохранить').click(WAIT);
-    await visibleText(page, 'Адрес не проверен').waitFor(WAIT);
-    await page
-      .getByRole('button', { name: 'Сохранить' })
-      .locator('visible=true')
-      .last()
-      .click(WAIT);
-
-    await visibleText(page, 'Студия без проверки').waitFor(WAIT);
-    const body = await app.stack.dev.lastBody<Record<string, unknown>>('/work-place/create-salon');
-    assert.equal(body?.street, 'Арбат');
-    assert.equal(body?.street_geo_lat, '');
-    assert.equal(body?.house_geo_lat, '');
+    await saveUnchecked(page);
+    await savedWithoutPoints(page, app.stack, 'Студия без проверки', 'Арбат');
     await page.close();
   });
 });
