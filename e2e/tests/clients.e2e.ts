@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
 import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
 
 import {
@@ -20,7 +21,6 @@ import {
 
 const SEARCH = 'Введите имя или номер';
 const CONTACT_LIST = '**/api/contact/list?*';
-const NO_REPLY = 'Не удалось связаться с сервером. Проверьте подключение к сети';
 
 interface ListedClient {
   id: number;
@@ -109,7 +109,7 @@ describe('clients', () => {
     await openNewClientForm(page, '9990003344');
     await page.route('**/api/contact/add', (route) => route.abort('connectionrefused'));
     await visibleButton(page, 'Сохранить').click();
-    await visibleText(page, NO_REPLY).waitFor(WAIT);
+    await visibleText(page, NO_REPLY_TEXT).waitFor(WAIT);
     assert.equal(await visibleField(page, 'Фамилия').inputValue(), 'Клиентка');
     assert.equal(await visibleField(page, '+7 (***) *** ** **').inputValue(), '+7 (999)-000-33-44');
 
@@ -139,7 +139,7 @@ describe('clients', () => {
     await spinnerOn(page, 'Сохранить').waitFor(WAIT);
 
     await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
-    await visibleText(page, NO_REPLY).waitFor(WAIT);
+    await visibleText(page, NO_REPLY_TEXT).waitFor(WAIT);
     await spinnerOn(page, 'Сохранить').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await visibleField(page, 'Фамилия').inputValue(), 'Клиентка');
     assert.equal(sent, 1);

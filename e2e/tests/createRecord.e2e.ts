@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
+
 import {
   SLOT,
   chooseClient,
@@ -292,7 +294,7 @@ describe('booking a new appointment', () => {
     {
       name: 'left without a reply',
       shot: 'unanswered',
-      text: 'Не удалось загрузить свободное время',
+      text: NO_REPLY_TEXT,
       refuse: (route: Route) => route.abort('connectionrefused'),
     },
   ];

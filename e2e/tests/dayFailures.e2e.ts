@@ -4,6 +4,8 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
+
 import {
   ARTIFACTS,
   WAIT,
@@ -15,6 +17,8 @@ import {
 } from '../harness';
 
 const FAILURE_TEXT = 'Не удалось загрузить записи. Проверьте подключение к сети';
+// A reply that never came says so in the client's own words.
+const TEXT_OF: Record<Exclude<Spoil, 'pass'>, string> = { cut: FAILURE_TEXT, abort: NO_REPLY_TEXT };
 
 type Spoil = 'pass' | 'cut' | 'abort';
 
@@ -80,7 +84,7 @@ describe('failed day loads', () => {
       await visibleButton(page, 'Меню уведомлений').waitFor(WAIT);
       await visibleButton(page, 'Назад').click(WAIT);
       await waitUntil(() => spoil.spoiled > before, `a ${mode} reply reached the page`);
-      await visibleText(page, FAILURE_TEXT).waitFor(WAIT);
+      await visibleText(page, TEXT_OF[mode]).waitFor(WAIT);
       assert.equal(await cards(page).count(), shown, 'the cards shown before stay');
       assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
       await snapshot(page, `day-list-${mode}`);
@@ -120,7 +124,7 @@ describe('failed day loads', () => {
       const page = await signedInPage(app.browser, app.stack, '/', async (fresh) => {
         await spoilReplies(fresh, '/master-appointment/list', mode);
       });
-      await visibleText(page, FAILURE_TEXT).waitFor(WAIT);
+      await visibleText(page, TEXT_OF[mode]).waitFor(WAIT);
       await visibleText(page, /^Клиенты сегодня$/).waitFor(WAIT);
       assert.equal(await page.getByText('Нет записей').locator('visible=true').count(), 0);
       assert.equal(await page.getByText('Клиенты сегодня 0/0').count(), 0);

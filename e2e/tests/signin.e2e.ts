@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
+
 import {
   DEMO,
   WAIT,
@@ -13,8 +15,6 @@ import {
   visibleField,
   type Stack,
 } from '../harness';
-
-const NETWORK_ERROR = 'Не удалось авторизоваться. Проверьте подключение к сети';
 
 function storedTokens(page: Page) {
   return page.evaluate(() => [
@@ -151,7 +151,7 @@ describe('sign-in', () => {
     await visibleField(page, 'Пароль').fill(DEMO.password);
     await visibleButton(page, 'Войти').click();
 
-    await page.getByRole('alert').filter({ hasText: NETWORK_ERROR }).waitFor(WAIT);
+    await page.getByRole('alert').filter({ hasText: NO_REPLY_TEXT }).waitFor(WAIT);
     assert.equal(await visibleField(page, 'Телефон').inputValue(), '+7 (916)-123-45-67');
     await page.context().close();
   });

@@ -10,6 +10,8 @@ import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from '@/shared
 import { isSimulator } from '@/shared/platform/isSimulator';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 
+import { NO_REPLY_TEXT } from './noReplyText';
+
 /** A server call that succeeded (any 2xx status). */
 export interface ApiSuccess<T> {
   success: true;
@@ -35,11 +37,7 @@ export interface ApiFailure {
  */
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
-/**
- * The text of a call that got no reply at all: no network, a refused connection, or no answer
- * within the time limit. A screen shows it like a refusal, never as an empty answer.
- */
-export const NO_REPLY_TEXT = 'Не удалось связаться с сервером. Проверьте подключение к сети';
+export { NO_REPLY_TEXT };
 
 /** Whether this is a development build running in a simulator: only then is the development server used. */
 export function isDevSimulator(): boolean {
