@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { NO_REPLY_TEXT } from '@/api/noReplyText';
+import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
 
 import {
   ARTIFACTS,
@@ -93,7 +94,7 @@ describe('failed day loads', () => {
   });
 
   it('show a held day list as loading, and its failure text once the request gives up', async () => {
-    const page = await signedInPage(app.browser, app.stack);
+    const page = await signedInPage(app.browser, app.stack, '/', (fresh) => fresh.clock.install());
     const held: Route[] = [];
     await page.route('**/api/master-appointment/list-window', (route) => {
       held.push(route);
@@ -105,10 +106,10 @@ describe('failed day loads', () => {
     assert.equal(await cards(page).count(), 0);
     await snapshot(page, 'day-list-held');
 
-    // What the client's time limit does to a request that never answers.
-    await held[0].abort('timedout');
+    // The request is never answered: the client's time limit ends it.
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await visibleText(page, NO_REPLY_TEXT).waitFor(WAIT);
     await page.unroute('**/api/master-appointment/list-window');
-    await visibleText(page, /^Не удалось/).waitFor(WAIT);
     assert.equal(await page.getByLabel('Загрузка').locator('visible=true').count(), 0);
     assert.equal(await countVisible(page, 'Нет записей'), 0);
     await snapshot(page, 'day-list-gave-up');

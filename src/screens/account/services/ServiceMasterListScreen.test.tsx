@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { MasterService } from '@/api/types';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
@@ -104,7 +105,8 @@ describe('service list', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refusal', { status: 500, body: { message: 'Сервер недоступен' } }, 'Сервер недоступен'],
-    ['no reply', { noReply: true }, SERVICES_LOAD_FAILED],
+    ['no reply', { noReply: true }, NO_REPLY_TEXT],
+    ['a refusal without a text', { status: 502, body: {} }, SERVICES_LOAD_FAILED],
   ])(
     'says a first load failed after %s, never "Услуги отсутствуют"',
     async (_case, reply, text) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { NO_REPLY_TEXT } from '@/api/client';
 import type { WorkPlaceEntry } from '@/api/types';
 
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
@@ -100,7 +101,8 @@ it('shows a refused deletion above the cards, which stay, until the next reload'
 
 it.each([
   ['a refused load', refused('Сервис недоступен'), 'Сервис недоступен'],
-  ['a load without a reply', { noReply: true } as FakeReply, WORK_PLACES_LOAD_FAILED],
+  ['a load without a reply', { noReply: true } as FakeReply, NO_REPLY_TEXT],
+  ['a refusal without a text', { status: 502, body: {} } as FakeReply, WORK_PLACES_LOAD_FAILED],
   ['an empty list', ok([]), 'Список пуст'],
   ['a malformed list', ok({ rows: 1 }), 'Список пуст'],
 ])('shows %s', async (_case, reply, text) => {
