@@ -103,13 +103,15 @@ describe('the edit form', () => {
     ['a refusal', refused('Клиент не найден', 404), 'Клиент не найден'],
     ['a failure without a text', { success: false } as const, CLIENT_LOAD_FAILED],
   ])(
-    'leaves the fields empty and says why after %s, until "Повторить" loads',
+    'offers no fields and nothing to save after %s, says why, until "Повторить" loads',
     async (_, reply, text) => {
       client.mockResolvedValue(reply);
       renderClientScreen('ContactEditScreen', { id: 12 });
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(field('Имя').props.value).toBe('');
-      expect(screen.getByRole('button', { name: 'Женщина' })).toBeTruthy();
+      // Saved from here, blank names and the default sex would replace the stored ones.
+      expect(screen.queryByLabelText('Имя')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Женщина' })).toBeNull();
+      expect(saveButton().props.accessibilityState?.disabled).toBe(true);
 
       client.mockResolvedValue(ok(profile('w')));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
@@ -117,4 +119,16 @@ describe('the edit form', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('keeps the fields back while the stored client comes, so nothing typed is overwritten', async () => {
+    const reply = held<Awaited<ReturnType<typeof Api.master_users.client>>>();
+    client.mockReturnValue(reply.promise);
+    renderClientScreen('ContactEditScreen', { id: 12 });
+    expect(await screen.findByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByLabelText('Имя')).toBeNull();
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => reply.release(ok(profile('m'))));
+    expect(field('Имя').props.value).toBe('Аня');
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
 });

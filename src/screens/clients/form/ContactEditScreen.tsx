@@ -16,7 +16,7 @@ import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { Input } from '@/ui/inputs/Input';
 import { SexContact } from '@/ui/inputs/sexContact';
 import { InfoMessage } from '@/ui/messages/InfoMessage';
-import { LoadFailure } from '@/ui/messages/LoadFailure';
+import { LoadState } from '@/ui/messages/LoadState';
 import { MESSAGE_TYPE } from '@/ui/messages/messageType';
 
 import { OnlyYouBand } from '../common/OnlyYouBand';
@@ -39,7 +39,9 @@ export function ContactEditScreen() {
   const [sex, setSex] = useState<Sex>('w');
   const [error, setError] = useState('');
 
-  // Loaded once: coming back to the form must not throw away what the master typed.
+  // Loaded once: coming back to the form must not throw away what the master typed. The fields
+  // wait for it: typed before it came, they would be overwritten, and saved without it, they
+  // would replace the stored names and sex with blanks and the default.
   const stored = useShownLoad<ClientProfile>({
     request: () => Api.master_users.client(id),
     read: (data) => ((data as ClientProfile | null)?.info ? (data as ClientProfile) : undefined),
@@ -67,25 +69,31 @@ export function ContactEditScreen() {
         contentContainerStyle={{ padding: 24, gap: 16 }}
         keyboardShouldPersistTaps="handled"
       >
-        {stored.error ? <LoadFailure text={stored.error} onRetry={stored.reload} /> : null}
+        {stored.data ? null : (
+          <LoadState status={stored.status} error={stored.error} onRetry={stored.reload} />
+        )}
         {error ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={error} /> : null}
-        <SectionTitle text="Контактная информация:" />
-        <Input placeholder="Имя" value={name} onChange={setName} />
-        <Input placeholder="Фамилия" value={surname} onChange={setSurname} />
-        <SectionTitle text="Пол:" />
-        {sex ? (
-          <View style={{ flexDirection: 'row', gap: 16 }}>
-            {SEX_CHOICES.map((choice) => (
-              <StandardButton
-                key={choice.code}
-                text={choice.text}
-                borderRadius={10}
-                color={sex === choice.code ? theme.colors.blue80 : theme.colors.black10}
-                onPress={() => setSex(choice.code)}
-                accessibilityLabel={choice.text}
-              />
-            ))}
-          </View>
+        {stored.data ? (
+          <>
+            <SectionTitle text="Контактная информация:" />
+            <Input placeholder="Имя" value={name} onChange={setName} />
+            <Input placeholder="Фамилия" value={surname} onChange={setSurname} />
+            <SectionTitle text="Пол:" />
+            {sex ? (
+              <View style={{ flexDirection: 'row', gap: 16 }}>
+                {SEX_CHOICES.map((choice) => (
+                  <StandardButton
+                    key={choice.code}
+                    text={choice.text}
+                    borderRadius={10}
+                    color={sex === choice.code ? theme.colors.blue80 : theme.colors.black10}
+                    onPress={() => setSex(choice.code)}
+                    accessibilityLabel={choice.text}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </>
         ) : null}
         <View>
           <OnlyYouBand text="Контакт виден только вам" />
@@ -97,7 +105,7 @@ export function ContactEditScreen() {
         right={{
           text: 'Сохранить',
           handler: save,
-          disabled: name === '' || surname === '',
+          disabled: !stored.data || name === '' || surname === '',
           loading: saving,
         }}
       />
