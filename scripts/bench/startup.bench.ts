@@ -8,7 +8,10 @@
 // Run with `npm run bench:start`. Options: `--case NAME` (repeatable; all cases by default),
 // `--runs N` visits per build and case (9), `--cpu N` runs the chosen cases with the processor
 // N times slower, `--no-export` reuses the last builds, and `--app-build DIR` measures a build
-// exported before (an older commit's, say) in place of this tree's.
+// exported before (an older commit's, say) in place of this tree's. The bare app is built on the
+// libraries as published (startup/publishedLibraries.ts); `--bare-patched` gives it the project's
+// patches (patches/) too. `--cpu-profile DIR` keeps CPU profiles of the first measured open of
+// "Записи" of each build there.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -30,9 +33,9 @@ import {
   type CaseResult,
   type Target,
 } from './startup/harness';
+import { publishedLibraries } from './startup/publishedLibraries';
 import { SIGN_IN_CASES } from './startup/signInCases';
-
-const CASES: BenchCase[] = [...SIGN_IN_CASES];
+import { throttledOpenCases } from './startup/throttledOpenCases';
 
 const BARE_DIR = path.join(ROOT, 'scripts', 'bench', 'bare-app');
 // One folder per checkout, so that two checkouts benchmarking at once keep their own builds.
@@ -46,6 +49,11 @@ function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
+
+const CASES: BenchCase[] = [
+  ...SIGN_IN_CASES,
+  ...throttledOpenCases({ profileDir: option('--cpu-profile') }),
+];
 
 function options(name: string): string[] {
   return process.argv.flatMap((arg, at) => (arg === name ? [process.argv[at + 1]] : []));
@@ -61,7 +69,12 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
 }
 
-function exportBoth(appDir: string, bareDir: string, withApp: boolean) {
+function exportBoth(
+  appDir: string,
+  bareDir: string,
+  withApp: boolean,
+  bareEnv: Record<string, string>,
+) {
   if (withApp) {
     run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs')], ROOT, {
       WEB_DIR: appDir,
@@ -79,7 +92,7 @@ function exportBoth(appDir: string, bareDir: string, withApp: boolean) {
       '--clear',
     ],
     BARE_DIR,
-    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...bareEnv },
   );
 }
 
@@ -127,7 +140,12 @@ async function main() {
   const appBuild = option('--app-build');
   const appDir = appBuild ? path.resolve(appBuild) : path.join(OUT_DIR, 'app');
   const bareDir = path.join(OUT_DIR, 'bare');
-  if (!process.argv.includes('--no-export')) exportBoth(appDir, bareDir, !appBuild);
+  if (!process.argv.includes('--no-export')) {
+    const published = process.argv.includes('--bare-patched')
+      ? undefined
+      : publishedLibraries(OUT_DIR);
+    exportBoth(appDir, bareDir, !appBuild, published ? { BENCH_PUBLISHED_MODULES: published } : {});
+  }
 
   let browser: Browser | undefined;
   const stacks: Stack[] = [];

@@ -1,5 +1,6 @@
 // The floor the app's start is measured against: the same libraries, loaded the plain way,
-// and one screen with a sign-in field.
+// and one screen with a sign-in field. Opened with `?records`, it starts on a bare home screen
+// whose one button opens the appointments calendar of Records.js instead.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +13,10 @@ import Svg, { Circle } from 'react-native-svg';
 import { Provider, useSelector } from 'react-redux';
 import { io } from 'socket.io-client';
 import { ThemeProvider, useTheme } from 'styled-components/native';
+
+// The calendar draws nothing useful in a browser without the app's web fixes.
+import '../../../src/shared/platform/webPatches.web';
+import { Home, Records } from './Records';
 
 const session = createSlice({
   name: 'session',
@@ -55,14 +60,22 @@ function SignIn() {
 
 const Stack = createNativeStackNavigator();
 
+const startsOnRecords =
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('records');
+
 export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={startsOnRecords ? 'Home' : 'SignIn'}
+              screenOptions={{ headerShown: false }}
+            >
               <Stack.Screen name="SignIn" component={SignIn} />
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Records" component={Records} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeProvider>

@@ -35,6 +35,8 @@ export interface BenchCase {
   visit(page: Page, target: Target): Promise<Times>;
   /** Sizes of what a visit fetched (bytes, by the name printed), read off the last visit. */
   sizes?(page: Page, target: Target): Promise<Record<string, number>>;
+  /** More rows of the case's own for the report, given its results. */
+  rows?(result: CaseResult): string[][];
 }
 
 export interface CaseResult {
@@ -43,6 +45,7 @@ export interface CaseResult {
   runs: number;
   times: Record<Target['name'], Times[]>;
   sizes: Partial<Record<Target['name'], Record<string, number>>>;
+  extraRows?: string[][];
 }
 
 export const VISIT_LIMIT_MS = 60_000;
@@ -114,10 +117,12 @@ export async function runCase(
       log(`${benchCase.name} ${round + 1}/${runs} ${target.name.padEnd(4)} ${shown}`);
     }
   }
+  result.extraRows = benchCase.rows?.(result);
   return result;
 }
 
 export function median(values: number[]): number {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -146,8 +151,16 @@ export function caseRows(result: CaseResult): string[][] {
   const names = [...new Set(result.times.app.flatMap((times) => Object.keys(times)))];
   const rows = names.map((name) => {
     const app = median(result.times.app.map((times) => times[name]));
-    const bare = median(result.times.bare.map((times) => times[name]));
-    return [`${name}, median of ${result.runs}`, ms(app), ms(bare), ratio(app, bare)];
+    // A time the bare app has no counterpart of is printed for the app alone.
+    const bareTimes = result.times.bare.flatMap((times) => (name in times ? [times[name]] : []));
+    const bare = median(bareTimes);
+    const alone = bareTimes.length === 0;
+    return [
+      `${name}, median of ${result.runs}`,
+      ms(app),
+      alone ? '' : ms(bare),
+      alone ? '' : ratio(app, bare),
+    ];
   });
   const sizeNames = Object.keys(result.sizes.app ?? {});
   for (const name of sizeNames) {
@@ -155,7 +168,7 @@ export function caseRows(result: CaseResult): string[][] {
     const bare = result.sizes.bare?.[name] ?? 0;
     rows.push([name, kb(app), kb(bare), bare > 0 ? ratio(app, bare) : '']);
   }
-  return rows;
+  return [...rows, ...(result.extraRows ?? [])];
 }
 
 export function printTable(title: string, rows: string[][]) {
