@@ -10,6 +10,9 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   echo "== installing dependencies"
   npm ci --no-audit --no-fund --prefer-offline
 fi
+# The install applies patches/ (postinstall); a node_modules installed before a patch changed
+# gets it here. patch-package leaves a patch that is already in place as it is.
+node_modules/.bin/patch-package >/dev/null
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
