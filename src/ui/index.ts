@@ -81,6 +81,7 @@ export { ProgressLine } from './chrome/ProgressLine';
 export {
   calendarTheme,
   calendarCreateRecordTheme,
+  calendarMonthTitleStyle,
   type CalendarKitTheme,
 } from './chrome/calendarThemes';
 

@@ -102,6 +102,26 @@ describe('month day classes', () => {
     expect(windows.holy).toHaveLength(18);
   });
 
+  it.each([
+    ['came back as it was', marchItems, true],
+    ['lost its Tuesday appointments', wednesdayItems, false],
+  ])('keeps the lists as they were when a month %s', async (_name, reloaded, same) => {
+    const store = makeStore();
+    windowsSpy.mockResolvedValueOnce(monthReply(aprilItems));
+    await store.dispatch(fetchWindows({ year: 2024, month: 4 }));
+    windowsSpy.mockResolvedValueOnce(monthReply(marchItems));
+    await store.dispatch(fetchWindows({ year: 2024, month: 3 }));
+    const before = getRecordsWindows(store.getState());
+
+    windowsSpy.mockResolvedValueOnce(monthReply(reloaded));
+    await store.dispatch(fetchWindows({ year: 2024, month: 3 }));
+
+    const after = getRecordsWindows(store.getState());
+    expect(after === before).toBe(same);
+    // Days off follow the schedule alone, which did not change.
+    expect(after.holy).toBe(before.holy);
+  });
+
   it('drops a day whose gap opened up from busy', async () => {
     const store = makeStore();
     windowsSpy.mockResolvedValueOnce(monthReply(wednesdayItems));

@@ -105,12 +105,22 @@ function monthPrefix(year: number, month: number): string {
   return `${year}-${String(month).padStart(2, '0')}-`;
 }
 
-/** The old lists without the reloaded month's days, joined with its new days. */
+function sameDays(a: readonly CalendarDay[], b: readonly CalendarDay[]): boolean {
+  if (a.length !== b.length) return false;
+  const days = new Set(a);
+  return b.every((day) => days.has(day));
+}
+
+/**
+ * The old lists without the reloaded month's days, joined with its new days; the old list itself
+ * when the month came back as it was, so that the calendar drawn from it has nothing to redraw.
+ */
 function replaceMonth(old: CalendarDay[], fresh: CalendarDay[], prefix: string): CalendarDay[] {
-  return concatUnique(
+  const next = concatUnique(
     old.filter((day) => !day.startsWith(prefix)),
     fresh,
   );
+  return sameDays(old, next) ? old : next;
 }
 
 const recordsSlice = createSlice({
@@ -156,11 +166,12 @@ const recordsSlice = createSlice({
         if (isStale(state.windowsRequests[prefix], action.meta.requestId)) return;
         const old = state.windows;
         state.windowsLoading = false;
-        state.windows = {
-          holy: replaceMonth(old.holy, days.holy, prefix),
-          busy: replaceMonth(old.busy, days.busy, prefix),
-          work: replaceMonth(old.work, days.work, prefix),
-        };
+        const holy = replaceMonth(old.holy, days.holy, prefix);
+        const busy = replaceMonth(old.busy, days.busy, prefix);
+        const work = replaceMonth(old.work, days.work, prefix);
+        if (holy !== old.holy || busy !== old.busy || work !== old.work) {
+          state.windows = { holy, busy, work };
+        }
       })
       .addCase(fetchWindows.rejected, (state, action) => {
         const { year, month } = action.meta.arg;

@@ -55,6 +55,17 @@ export function calendarTheme(palette: ThemePalette): CalendarKitTheme {
   };
 }
 
+/** The month title of `calendarCreateRecordTheme`, with room for the spinner while loading. */
+export function calendarMonthTitleStyle(loading?: boolean) {
+  return {
+    color: '#4C4C4C',
+    fontWeight: '600',
+    fontSize: 18,
+    fontFamily: FONT_FAMILIES.bold,
+    paddingRight: loading ? 6 : 0,
+  } as const;
+}
+
 /** Theme of the appointments list's expandable calendar and the one-off break calendar. */
 export function calendarCreateRecordTheme(
   palette: ThemePalette,
@@ -76,13 +87,7 @@ export function calendarCreateRecordTheme(
         flexDirection: 'row',
         justifyContent: 'space-around',
       },
-      monthText: {
-        color: '#4C4C4C',
-        fontWeight: '600',
-        fontSize: 18,
-        fontFamily: FONT_FAMILIES.bold,
-        paddingRight: loading ? 6 : 0,
-      },
+      monthText: calendarMonthTitleStyle(loading),
       dayHeader: {
         color: c.black60,
         fontFamily: FONT_FAMILIES.regular,

@@ -10,13 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getRecordsListDateSelector,
   getRecordsWindows,
-  getRecordsWindowsLoading,
   setCurrentDate,
 } from '@/store/slices/recordsSlice';
 import { calendarCreateRecordTheme } from '@/ui/chrome/calendarThemes';
 import { CalendarArrowIcon } from '@/ui/icons/CalendarArrowIcon';
 
 import { buildDayMarks } from './dayMarks';
+import { RecordsMonthTitle, type HeaderMonth } from './RecordsMonthTitle';
 
 const KNOB_ROW = 24;
 
@@ -29,14 +29,18 @@ export interface ShownMonth {
 interface ExpandableCalendarWidgetProps {
   /** Called with the month the calendar shows whenever it changes. */
   setMonth: (month: ShownMonth) => void;
-  /** The day's list, drawn under the calendar; the opened month pushes it down. */
-  children?: React.ReactNode;
 }
 
-/** The week strip that opens into a month, with the day marks of every month loaded so far. */
+const renderHeader = (month?: HeaderMonth, info?: { testID?: string }) => (
+  <RecordsMonthTitle month={month} testID={info?.testID} />
+);
+
+/**
+ * The week strip that opens into a month, with the day marks of every month loaded so far. The
+ * opened month pushes down what is drawn under it.
+ */
 export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   setMonth,
-  children,
 }: ExpandableCalendarWidgetProps) {
   const { theme } = useTheme();
   const c = theme.colors;
@@ -58,7 +62,6 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     }
   }
   const windows = useAppSelector(getRecordsWindows);
-  const loading = useAppSelector(getRecordsWindowsLoading);
   const today = getDate();
   const calendar = useRef<{ toggleCalendarPosition: () => boolean }>(null);
 
@@ -67,7 +70,8 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     // The palette is rebuilt as a whole on a theme change, so its colours object is a fair key.
     [windows, date, today, c],
   );
-  const calendarTheme = useMemo(() => calendarCreateRecordTheme(theme, loading), [theme, loading]);
+  // The month title shows the loading of the marks on its own; the theme holds the palette only.
+  const calendarTheme = useMemo(() => calendarCreateRecordTheme(theme), [theme]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -110,7 +114,9 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
       key={shown.generation}
       date={shown.date}
       onMonthChange={onMonthChange}
-      style={{ flex: 1 }}
+      // The provider's own box fills its parent; here it takes the calendar's height, the list
+      // under it the rest.
+      style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
     >
       <ExpandableCalendar
         ref={calendar as never}
@@ -120,7 +126,7 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
         markingType="custom"
         markedDates={markedDates}
         theme={calendarTheme}
-        displayLoadingIndicator={loading}
+        renderHeader={renderHeader}
         renderArrow={renderArrow}
         onDayPress={onDayPress}
         onCalendarToggled={onCalendarToggled}
@@ -133,14 +139,12 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
         accessibilityLabel={open ? 'Свернуть календарь' : 'Развернуть календарь'}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
+        onLayout={onLayout}
         hitSlop={10}
         style={{ height: KNOB_ROW, alignItems: 'center', justifyContent: 'center' }}
       >
         <View style={{ width: 40, height: 4, borderRadius: 3, backgroundColor: c.black15 }} />
       </Pressable>
-      <View style={{ flex: 1 }} onLayout={onLayout}>
-        {children}
-      </View>
     </CalendarProvider>
   );
 });

@@ -26,7 +26,7 @@ jest.mock('@/app/frame/ScreenWrapper', () => ({
   ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('./ExpandableCalendarWidget', () => ({
-  ExpandableCalendarWidget: ({ children }: { children: React.ReactNode }) => children,
+  ExpandableCalendarWidget: () => null,
 }));
 
 const DAY = '2026-03-05';

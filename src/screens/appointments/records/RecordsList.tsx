@@ -157,18 +157,18 @@ export function RecordsList() {
           <NotificationHomeIcon isHaveNotification={hasUnread} />
         </RoundButton>
       </Header>
-      <ExpandableCalendarWidget setMonth={setMonth}>
-        <SectionList
-          sections={sections}
-          keyExtractor={(row, index) => String(row?.key ?? index)}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={listTop}
-          contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 }}
-          refreshControl={<RefreshControl refreshing={day.loading} onRefresh={fullRefresh} />}
-        />
-      </ExpandableCalendarWidget>
+      <ExpandableCalendarWidget setMonth={setMonth} />
+      <SectionList
+        style={{ flex: 1 }}
+        sections={sections}
+        keyExtractor={(row, index) => String(row?.key ?? index)}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={listTop}
+        contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 }}
+        refreshControl={<RefreshControl refreshing={day.loading} onRefresh={fullRefresh} />}
+      />
       <RejectRecordDialog
         opened={dialogOpen}
         toggle={closeDialog}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/store';
+import { setCurrentDate } from '@/store/slices/recordsSlice';
+
+import { ExpandableCalendarWidget } from './ExpandableCalendarWidget';
+
+// The calendar control as installed, patched (patches/): what a collapsed calendar costs.
+function renderCalendar() {
+  const store = makeStore();
+  store.dispatch(setCurrentDate('2024-03-05'));
+  render(
+    <Provider store={store}>
+      <ExpandableCalendarWidget setMonth={() => {}} />
+    </Provider>,
+  );
+  return store;
+}
+
+// The strip is hidden from screen readers, which read the month instead.
+const all = { includeHiddenElements: true };
+const monthCells = () =>
+  screen.queryAllByTestId(/^records-calendar\.calendarList\.item_.*\.day_/, all);
+const stripDay = (day: string) =>
+  screen.getAllByTestId(`records-calendar.weekCalendar.day_${day}`, all);
+
+const fill = (day: string) => StyleSheet.flatten(stripDay(day)[0].props.style).backgroundColor;
+
+describe('the collapsed calendar', () => {
+  it('draws the week strip and the header, and the month only once it is first opened', async () => {
+    renderCalendar();
+    await act(async () => {});
+    expect(stripDay('2024-03-05').length).toBeGreaterThan(0);
+    expect(
+      screen.getByTestId('records-calendar.calendarList.staticHeader.title', all),
+    ).toBeTruthy();
+    expect(monthCells()).toHaveLength(0);
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Развернуть календарь' }));
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(
+      screen.getAllByTestId('records-calendar.calendarList.item_2024-03.day_2024-03-31', all),
+    ).not.toHaveLength(0);
+  });
+
+  it('builds its styles once, not again for each day cell it draws again', async () => {
+    const store = renderCalendar();
+    await act(async () => {});
+    const selectedFill = fill('2024-03-05');
+    expect(fill('2024-03-06')).not.toBe(selectedFill);
+    const create = jest.spyOn(StyleSheet, 'create');
+    await act(async () => {
+      store.dispatch(setCurrentDate('2024-03-06'));
+    });
+    // The newly selected day was drawn again, in the selected day's colours.
+    expect(fill('2024-03-06')).toBe(selectedFill);
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
+  });
+});
