@@ -48,6 +48,32 @@ describe('requests sent once', () => {
     await page.context().close();
   });
 
+  it('a section opened again from the menu is as it was left and loads once', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    await visibleText(page, /^Клиенты сегодня \d+\/\d+$/).waitFor(WAIT);
+    await pressAndSee(page, 'Записи', 'Календарь');
+    await visibleButton(page, 'Развернуть календарь').click(WAIT);
+    await visibleButton(page, 'Свернуть календарь').waitFor(WAIT);
+    await pressAndSee(page, 'Главная', /^Клиенты сегодня \d+\/\d+$/);
+
+    const loads = ['/master-appointment/list-window', '/master-appointment/windows'];
+    const counts = loads.map((path) => countRequests(page, path));
+    const answered = Promise.all(
+      loads.map((path) => page.waitForResponse((reply) => reply.url().includes(path), WAIT)),
+    );
+    await visibleButton(page, 'Записи').click(WAIT);
+    // The same screen, not a new one: the month is still open.
+    await visibleButton(page, 'Свернуть календарь').waitFor(WAIT);
+    await answered;
+    // A second round of the same requests would have been sent at once with the first.
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      counts.map((seen) => seen.count),
+      [1, 1],
+    );
+    await page.context().close();
+  });
+
   it('step 1 reads the call log once, through searches and changes of tab', async () => {
     const page = await signedInPage(app.browser, app.stack);
     const calls = countRequests(page, '/__dev/call-log');

@@ -1,8 +1,10 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { makeStore } from '@/store';
 import { setAuthToken, setNotAuth } from '@/store/slices/loginSlice';
 import { openModal } from '@/store/slices/modalSlice';
 import { selectRole } from '@/store/slices/roleSlice';
@@ -83,6 +85,27 @@ describe('ScreenWrapper redirects', () => {
       store.dispatch(setNotAuth());
     });
     expect(navigationMock.reset.mock.calls).toEqual([loginOnly]);
+  });
+
+  it.each([
+    ['a guest', selectRole('GUEST')],
+    ['a signed-out master', setNotAuth()],
+  ])('leaves %s to the screens in the stack while its section is kept aside', (_who, change) => {
+    navigationMock.getState.mockReturnValue({
+      routes: [{ name: 'Main' }],
+      preloadedRoutes: [{ key: 'Items-1' }],
+    });
+    const { store } = renderInApp(
+      <NavigationRouteContext.Provider value={{ key: 'Items-1', name: 'Items' }}>
+        {wrapped(true)}
+      </NavigationRouteContext.Provider>,
+      { login: { ...makeStore().getState().login, token: 'access' } },
+    );
+    act(() => {
+      store.dispatch(change);
+    });
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
+    expect(navigationMock.reset).not.toHaveBeenCalled();
   });
 
   it('does not reset again once login is all that is left', () => {

@@ -1,7 +1,9 @@
-import React, { useEffect, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isKeptAside } from '@/app/navigation/keepSections';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
@@ -39,22 +41,27 @@ export function ScreenWrapper({ children, isShowMenu = false }: ScreenWrapperPro
   const isGuest = role === ROLES.GUEST;
   // The checks run on the role and the token only, not whenever the navigation object changes.
   const navigationRef = useLatest(navigation);
+  // A section kept aside out of the stack leaves the checks to the screens in it.
+  const routeKeyRef = useLatest(useContext(NavigationRouteContext)?.key);
 
   // Declared first so that on one change the guest check runs before the sign-in check.
   useEffect(() => {
-    if (role === ROLES.GUEST) navigationRef.current.navigate(ScreenCommonNames.Role);
-  }, [role, navigationRef]);
+    const nav = navigationRef.current;
+    if (role === ROLES.GUEST && !isKeptAside(nav.getState(), routeKeyRef.current)) {
+      nav.navigate(ScreenCommonNames.Role);
+    }
+  }, [role, navigationRef, routeKeyRef]);
 
   useEffect(() => {
-    if (role === ROLES.GUEST || token) return;
     const nav = navigationRef.current;
+    if (role === ROLES.GUEST || token || isKeptAside(nav.getState(), routeKeyRef.current)) return;
     const routes = nav.getState()?.routes;
     // Every mounted frame runs this check in the same pass; the first reset is enough.
     if (routes?.length === 1 && routes[0].name === ScreenCommonNames.Login) return;
     // Signed out, nothing of the session may live on under the login screen: a home screen
     // left below would keep its channel open and a second one would open after the sign-in.
     nav.reset({ index: 0, routes: [{ name: ScreenCommonNames.Login }] });
-  }, [role, token, navigationRef]);
+  }, [role, token, navigationRef, routeKeyRef]);
 
   if (isGuest) return <View />;
 

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRole } from '@/store/slices/roleSlice';
 
 import { fetchAreasAhead } from './fetchAhead';
+import { keepSectionsRouter } from './keepSectionsRouter';
 import { handleNavigationStateChange } from './menuListener';
 import type { RootStackParamList } from './routeParams';
 import { ScreenCommonNames } from './routes';
@@ -39,6 +40,7 @@ export function Navigator() {
     >
       <Stack.Navigator
         initialRouteName={ScreenCommonNames.Splash}
+        UNSTABLE_router={keepSectionsRouter as never}
         screenOptions={{ headerShown: false }}
       >
         {screensForRole(role).map(([name, component]) => (

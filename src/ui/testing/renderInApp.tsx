@@ -8,7 +8,10 @@ import { makeStore, type RootState } from '@/store';
 export const navigationMock = {
   navigate: jest.fn(),
   reset: jest.fn(),
-  getState: jest.fn((): { routes: { name: string }[] } | undefined => undefined),
+  getState: jest.fn(
+    (): { routes: { name: string }[]; preloadedRoutes?: { key: string }[] } | undefined =>
+      undefined,
+  ),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
