@@ -23,6 +23,11 @@ export interface Stop {
   api?: { paths: readonly string[]; empty?: unknown };
   /** Further looks of the filled screen (an opened calendar, a second tab), shot one after another. */
   extras?: { name: string; run: Step; undo?: Step }[];
+  /**
+   * The screen stays mounted once left (a section of the bottom menu, in the browser), so each
+   * state starts the app again to show the screen's first load rather than a reload.
+   */
+  afresh?: boolean;
 }
 
 const press =
@@ -209,6 +214,7 @@ export const signedInStops = (names: TourNames): Stop[] => [
   },
   {
     name: 'records',
+    afresh: true,
     enter: press('Записи'),
     leave: press('Главная'),
     ready: see(/записи|запись|записей|Нет записей/),
@@ -236,6 +242,7 @@ export const signedInStops = (names: TourNames): Stop[] => [
   },
   {
     name: 'contacts',
+    afresh: true,
     enter: press('Контакты'),
     leave: press('Главная'),
     ready: see(CLIENT),

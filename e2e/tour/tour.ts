@@ -190,7 +190,13 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
 
   const wanted = (stop: Stop) => !options.only || options.only.includes(stop.name);
 
-  const visit = async (page: Page, api: ApiSwitch, stop: Stop, start: () => Promise<void>) => {
+  const visit = async (
+    page: Page,
+    api: ApiSwitch,
+    stop: Stop,
+    start: () => Promise<void>,
+    restart: () => Promise<void>,
+  ) => {
     await start();
     for (const step of stop.path ?? []) await step(page);
     await stop.enter(page);
@@ -212,7 +218,12 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
     if (stop.api.empty !== undefined)
       states.push(['empty', { kind: 'empty', body: stop.api.empty }]);
     for (const [state, mode] of states) {
-      await (stop.leave ?? leaveByBack)(page);
+      if (stop.afresh) {
+        await restart();
+        for (const step of stop.path ?? []) await step(page);
+      } else {
+        await (stop.leave ?? leaveByBack)(page);
+      }
       api.set(paths, mode);
       const call = api.nextCall();
       await stop.enter(page);
@@ -236,10 +247,11 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
     await paletteSetUp(signedOut, palette);
     const api = new ApiSwitch(signedOut);
     await api.install();
+    const restart = async () => {
+      await signedOut.goto(stack.baseUrl);
+    };
     for (const stop of SIGNED_OUT_STOPS.filter(wanted)) {
-      await visit(signedOut, api, stop, async () => {
-        await signedOut.goto(stack.baseUrl);
-      });
+      await visit(signedOut, api, stop, restart, restart);
     }
   } finally {
     await signedOut.context().close();
@@ -258,15 +270,27 @@ export async function runTour(options: TourOptions): Promise<Shot[]> {
     );
     const [place] = await demoApi<{ name?: string }[]>(stack, 'GET', '/work-place/list');
     const names = { service: service?.service ?? '', place: place?.name || 'Без названия' };
+    const waitForHome = () =>
+      page.getByText('Клиенты сегодня').locator('visible=true').first().waitFor(WAIT);
+    const restart = async () => {
+      await page.goto(stack.baseUrl);
+      await waitForHome();
+    };
     for (const stop of signedInStops(names).filter(wanted)) {
-      await visit(page, api, stop, async () => {
-        // The bottom menu leads home without starting the app again; screens without it reload.
-        const home = page.getByRole('button', { name: 'Главная', exact: true });
-        if (await home.locator('visible=true').count())
-          await home.locator('visible=true').first().click(WAIT);
-        else await page.goto(stack.baseUrl);
-        await page.getByText('Клиенты сегодня').locator('visible=true').first().waitFor(WAIT);
-      });
+      await visit(
+        page,
+        api,
+        stop,
+        async () => {
+          // The bottom menu leads home without starting the app again; screens without it reload.
+          const home = page.getByRole('button', { name: 'Главная', exact: true });
+          if (await home.locator('visible=true').count())
+            await home.locator('visible=true').first().click(WAIT);
+          else await page.goto(stack.baseUrl);
+          await waitForHome();
+        },
+        restart,
+      );
     }
   } finally {
     await page.context().close();
