@@ -31,6 +31,8 @@ export interface Stack {
   dev: ReturnType<typeof createDevControls>;
   /** The time zone of the browser's pages opened for this stack; the machine's when not set. */
   timezoneId?: string;
+  /** The moment the server reads now, when its clock was started elsewhere than the real one. */
+  now?: () => number;
   stop(): Promise<void>;
 }
 
@@ -39,11 +41,18 @@ export interface StackOptions {
   env?: Record<string, string>;
   /** The phone's time zone (an IANA name) for the pages `signedInPage` opens on this stack. */
   timezoneId?: string;
+  /**
+   * A moment to start the server's clock at (an instant with its offset, as DEV_NOW takes it);
+   * the pages `signedInPage` opens on this stack run on the same clock. The real clock when not set.
+   */
+  now?: string;
 }
 
 export interface PageOptions {
   /** The phone's time zone, an IANA name; the machine's when not set. */
   timezoneId?: string;
+  /** The moment the page's clock starts at and runs on from; the real clock when not set. */
+  now?: number;
 }
 
 function freePort(): Promise<number> {
@@ -93,6 +102,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         NODE_ENV: 'test',
         HOST: '127.0.0.1',
         PORT: String(port),
+        ...(options.now && { DEV_NOW: options.now }),
         ...options.env,
         WEB_DIR: webDir,
       },
@@ -112,10 +122,18 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     throw error;
   }
 
+  let now: (() => number) | undefined;
+  if (options.now) {
+    const reply = (await (await fetch(`${baseUrl}/__dev/now`)).json()) as { data: number };
+    const shift = reply.data - Date.now();
+    now = () => Date.now() + shift;
+  }
+
   return {
     baseUrl,
     dev: createDevControls(baseUrl),
     timezoneId: options.timezoneId,
+    now,
     async stop() {
       if (child.exitCode !== null) return;
       const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -166,6 +184,7 @@ export async function newAppPage(browser: Browser, options: PageOptions = {}): P
     locale: 'ru-RU',
     timezoneId: options.timezoneId,
   });
+  if (options.now !== undefined) await context.clock.install({ time: options.now });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   return page;
@@ -191,7 +210,7 @@ export async function signedInPage(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const tokens = await loginTokens(stack.baseUrl);
-  const page = await newAppPage(browser, { timezoneId: stack.timezoneId });
+  const page = await newAppPage(browser, { timezoneId: stack.timezoneId, now: stack.now?.() });
   await prepare?.(page);
   await page.addInitScript(
     ([token, refresh]) => {

@@ -8,7 +8,13 @@ import Fastify, { type FastifyInstance, type FastifySchema } from 'fastify';
 
 import { AttemptLimits } from './auth/limits';
 import { TokenService } from './auth/tokens';
-import { isLoopbackHost, isLoopbackOrigin, optionsFromEnv, type ServerOptions } from './config';
+import {
+  DEV_ENVS,
+  isLoopbackHost,
+  isLoopbackOrigin,
+  optionsFromEnv,
+  type ServerOptions,
+} from './config';
 import { DevControls } from './dev/controls';
 import { compressReplies } from './http/compression';
 import { ApiError, badRequest, installErrorHandling } from './http/errors';
@@ -64,8 +70,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     throw new Error(`DEMO_TZ names no time zone: "${options.timeZone}"`);
   }
   // Controls that reset data or read what was posted are never reachable from another machine.
-  const devEnabled =
-    (options.env === 'development' || options.env === 'test') && isLoopbackHost(options.host);
+  const devEnabled = DEV_ENVS.has(options.env) && isLoopbackHost(options.host);
+  const now = options.clock ?? Date.now;
   const { timeouts } = options;
   const app = Fastify({
     logger: options.logger,
@@ -95,7 +101,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
         timeZone: options.timeZone,
         clients: options.seed?.clients,
         appointments: options.seed?.appointments,
-        now: options.seedNow?.(),
+        now: options.seedNow?.() ?? new Date(now()),
       }),
     zoneClock(options.timeZone),
   );
@@ -103,9 +109,9 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     accessTtlSeconds: options.accessTtlSeconds,
     refreshGraceSeconds: options.refreshGraceSeconds,
     refreshLifetimeSeconds: options.refreshLifetimeSeconds,
-    now: options.clock,
+    now,
   });
-  const limits = new AttemptLimits(options.limits, options.clock ?? Date.now);
+  const limits = new AttemptLimits(options.limits, now);
   const realtime = new Realtime(app.server, tokens, isLoopbackOrigin);
   const dev = new DevControls();
   const log = (line: string) => {
@@ -120,6 +126,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     realtime,
     dev,
     options,
+    now,
     log,
     notify(masterId, input) {
       const master = store.master(masterId);
@@ -130,7 +137,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
         title: input.title,
         text: input.text,
         isRead: false,
-        originalDate: utcText(new Date()),
+        originalDate: utcText(new Date(now())),
         payload: JSON.stringify(input.payload ?? {}),
       };
       if (master && master.notificationSettings[input.type] === false) return record;

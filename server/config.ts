@@ -34,7 +34,10 @@ export interface ServerOptions {
   /** The moment the seed is placed around (the real clock by default). */
   seedNow?: () => Date;
   logger: boolean;
-  /** The clock of token lifetimes and attempt windows (the real one by default); tests move it by hand. */
+  /**
+   * The server's one clock: token lifetimes, attempt windows, "today" and the stamps it writes
+   * (the real one by default). Tests move it by hand; DEV_NOW starts it at a chosen moment.
+   */
   clock?: () => number;
   /** How long a client may take over its headers, a whole request, or an idle connection. */
   timeouts: { headersMs: number; requestMs: number; idleMs: number };
@@ -48,12 +51,33 @@ export interface ServerOptions {
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** The environments that open the test controls and take DEV_NOW. */
+export const DEV_ENVS = new Set(['development', 'test']);
+
+/**
+ * A clock that starts at DEV_NOW (an instant such as "2027-03-14T08:00:00-04:00") and runs on
+ * from there, so browser tests whose page clock is pinned find the server on the same day. Only a
+ * development or test server takes it; an unreadable moment stops the server at start.
+ */
+function devClock(env: NodeJS.ProcessEnv): (() => number) | undefined {
+  const text = env.DEV_NOW?.trim();
+  if (!text) return undefined;
+  if (!DEV_ENVS.has(env.NODE_ENV ?? 'development')) {
+    throw new Error('DEV_NOW is taken only by a development or test server');
+  }
+  const start = Date.parse(text);
+  if (!Number.isFinite(start)) throw new Error(`DEV_NOW is no moment: ${text}`);
+  const shift = start - Date.now();
+  return () => Date.now() + shift;
+}
+
 function positive(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
+  const clock = devClock(env);
   return {
     env: env.NODE_ENV ?? 'development',
     host: env.HOST ?? '127.0.0.1',
@@ -74,6 +98,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     shutdownGraceMs: 3_000,
     limits: DEFAULT_LIMITS,
     refreshLifetimeSeconds: positive(env.REFRESH_TOKEN_LIFETIME_SECONDS, 30 * 24 * 3600),
+    ...(clock && { clock }),
   };
 }
 

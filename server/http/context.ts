@@ -37,6 +37,8 @@ export interface RouteContext {
   options: ServerOptions;
   /** The configured origin of this server, e.g. "http://127.0.0.1:4010". */
   origin(): string;
+  /** The server's clock, in milliseconds since the epoch. */
+  now(): number;
   /** One line to the server's log. */
   log(line: string): void;
   /** Stores a notification for the master and raises it on the master's sockets. */

@@ -147,7 +147,7 @@ export function appointmentRoutes(ctx: RouteContext) {
           canceled: false,
           rejected: false,
           rejectReason: '',
-          createdAt: new Date().toISOString(),
+          createdAt: new Date(ctx.now()).toISOString(),
         };
         store.addAppointment(record);
         const at = localOf(record.start, store.clockOf(master.id));

@@ -27,7 +27,7 @@ export function contactRoutes(ctx: RouteContext) {
       rate: 0,
       avatar: '',
       sex: '',
-      createdAt: utcText(new Date()),
+      createdAt: utcText(new Date(ctx.now())),
       ...fields,
     };
     store.data.clients.push(client);

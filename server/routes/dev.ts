@@ -37,6 +37,9 @@ export function devRoutes(ctx: RouteContext) {
 
     app.get('/health', { schema: { querystring: noQuery } }, async () => ok('ok'));
 
+    // Lets a browser test pin its page's clock to the moment this server reads.
+    app.get('/now', { schema: { querystring: noQuery } }, async () => ok(ctx.now()));
+
     app.post('/reset', { schema: { querystring: noQuery } }, async () => {
       store.reset();
       ctx.limits.reset();

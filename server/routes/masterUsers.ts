@@ -25,7 +25,7 @@ export function masterUsersRoutes(ctx: RouteContext) {
       async (request) => {
         const client = store.client(request.masterId, Number(request.query.id));
         if (!client) throw notFound('Клиент не найден');
-        return ok(clientProfile(store, request.masterId, client, Date.now()));
+        return ok(clientProfile(store, request.masterId, client, ctx.now()));
       },
     );
 
@@ -65,7 +65,7 @@ export function masterUsersRoutes(ctx: RouteContext) {
     );
 
     app.get('/master-dashboard/calendar', { schema: { querystring: noQuery } }, async (request) =>
-      ok(dashboardDays(store, request.masterId, new Date())),
+      ok(dashboardDays(store, request.masterId, new Date(ctx.now()))),
     );
   };
 }

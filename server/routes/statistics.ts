@@ -23,7 +23,7 @@ export function statisticsRoutes(ctx: RouteContext) {
         if (instantMs(end_date) < instantMs(start_date)) {
           throw badRequest('Конец периода раньше его начала');
         }
-        return ok(statistics(store, request.masterId, start_date, end_date, Date.now()));
+        return ok(statistics(store, request.masterId, start_date, end_date, ctx.now()));
       },
     );
 
