@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { NO_REPLY_TEXT } from '@/api/noReplyText';
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 
 import {
   WAIT,

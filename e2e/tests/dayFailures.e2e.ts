@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { NO_REPLY_TEXT } from '@/api/noReplyText';
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 
 import {
   ARTIFACTS,

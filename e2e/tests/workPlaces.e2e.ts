@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 
 import {
   signedInPage,

@@ -11,7 +11,7 @@ import {
   setClientToken,
   setRefreshRefusedHandler,
 } from '@/api/client';
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 
 // The RN test environment replaces fetch and has no XMLHttpRequest; the node build of axios

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { settings } from '@/shared/config/settings';
-import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from './timeLimit';
 import { isSimulator } from '@/shared/platform/isSimulator';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 

@@ -1,6 +1,6 @@
 import type { AddressSuggestReply } from '@/api/types';
 import { settings } from '@/shared/config/settings';
-import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/api/timeLimit';
 
 const SUGGEST_PATH = '/suggestions/api/4_1/rs/suggest/address';
 

@@ -5,7 +5,7 @@ import { Api } from '@/api';
 import { client } from '@/api/client';
 import { TIME_BREAK, type TimeBreakAddBody } from '@/api/types';
 import { settings } from '@/shared/config/settings';
-import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '@/api/timeLimit';
 
 // Jest's react-native environment has no network transport of its own (its fetch is a stub),
 // so the real client is pointed at a local server through axios's node adapter.

@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/api/timeLimit';
 
 import type { CallLogAccess } from './callLog';
 import { toPhoneCall } from './callLog.shared';

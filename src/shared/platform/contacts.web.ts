@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/api/timeLimit';
 
 import type { ContactsAccess } from './contacts';
 import { toPhoneContact } from './contacts.shared';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '@/shared/config/settings';
-import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/api/timeLimit';
 import type { RootState } from '@/store';
 
 /** A sample person of the preview screens. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/api';
 import type { AddressSuggestReply, AddressSuggestion } from '@/api/types';
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import { DEFAULT_CURRENT_USER, setAuthToken } from '@/store/slices/loginSlice';
 
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';

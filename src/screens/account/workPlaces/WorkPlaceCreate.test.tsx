@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Api } from '@/api';
 import type { AddressSuggestReply } from '@/api/types';
-import { REQUEST_TIME_LIMIT_MS } from '@/shared/helpers/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import { theme } from '@/shared/theme';
 
 import { setAuthToken, setMe } from '@/store/slices/loginSlice';
