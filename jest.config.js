@@ -51,7 +51,8 @@ module.exports = {
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      // The scripts are ES modules that node runs as they are; the tests load them through babel.
+      transform: { '^.+\\.(tsx?|mjs)$': 'babel-jest' },
       moduleNameMapper,
     },
   ],

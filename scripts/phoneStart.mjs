@@ -144,7 +144,20 @@ export function startWithoutScreen(bundle, appName) {
   return { events, drawn, registered: true };
 }
 
-/** What a start without a screen failed to do; empty when it did everything. */
+/**
+ * @typedef {object} StartEvent What reached a library stand-in.
+ * @property {'call' | 'set'} kind
+ * @property {string} source The library file.
+ * @property {string[]} keys The path of names called or set.
+ * @property {unknown[]} [args]
+ * @property {unknown} [value]
+ */
+
+/**
+ * What a start without a screen failed to do; empty when it did everything.
+ * @param {{ events: StartEvent[], drawn: unknown, registered: boolean }} start
+ * @returns {string[]}
+ */
 export function headlessStartProblems({ events, drawn, registered }) {
   if (!registered) return ['the entry registers no component under the app name'];
   const problems = [];
@@ -154,9 +167,13 @@ export function headlessStartProblems({ events, drawn, registered }) {
   if (!reached('@notifee', 'registerForegroundService', (e) => e.kind === 'call')) {
     problems.push("the foreground service's runner is not registered");
   }
-  if (!reached('xdate', 'defaultLocale', (e) => e.kind === 'set' && e.value === 'ru')) {
-    problems.push('the Russian calendar texts are not made the default');
-  }
+  // The locale set last is the one the calendars draw with.
+  const locale = events
+    .filter(
+      (e) => e.kind === 'set' && e.source.includes('xdate') && e.keys.at(-1) === 'defaultLocale',
+    )
+    .at(-1);
+  if (locale?.value !== 'ru') problems.push('the Russian calendar texts are not made the default');
   return problems;
 }
 
