@@ -1,6 +1,7 @@
 import { Api } from '@/api';
 import { getClientToken } from '@/api/client';
 import type { ApiResult } from '@/api/client';
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
 import type { CurrentUser } from '@/api/types';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { makeStore, type RootState } from '@/store';
@@ -11,7 +12,9 @@ import {
   getIsAuthRequired,
   getIsInit,
   getMe,
+  getMeFailure,
   getToken,
+  PROFILE_LOAD_FAILED,
   setAuthToken,
   setMe,
   setNotAuth,
@@ -115,6 +118,44 @@ describe('sign-in state', () => {
       surname: 'Не задано',
       patronymic: 'Не задано',
     });
+  });
+});
+
+describe('a profile fetch that is not refused but fails', () => {
+  const unreachable = (state: RootState) => ({
+    isInit: getIsInit(state),
+    isNotAuth: getIsAuthRequired(state),
+    failure: getMeFailure(state),
+  });
+
+  it.each<[string, ApiResult<CurrentUser>, string]>([
+    ['no reply', { success: false, error: NO_REPLY_TEXT }, NO_REPLY_TEXT],
+    ['a server error', { success: false, code: 500, error: 'Сбой' }, 'Сбой'],
+    ['a server error without a text', { success: false, code: 503 }, PROFILE_LOAD_FAILED],
+    ['an unreadable 2xx reply', { success: false, code: 200 }, PROFILE_LOAD_FAILED],
+  ])('%s keeps the master signed in and tells why', async (_, reply, failure) => {
+    meAnswers(reply);
+    const store = makeStore();
+    await store.dispatch(authMe());
+    expect(unreachable(store.getState())).toEqual({ isInit: true, isNotAuth: false, failure });
+  });
+
+  it.each<[string, Step]>([
+    [
+      'a profile that comes',
+      (s) => {
+        meAnswers({ success: true, code: 200, data: profile });
+        return s.dispatch(authMe());
+      },
+    ],
+    ['a sign-in', (s) => s.dispatch(setMe(profile))],
+    ['a sign-out', (s) => s.dispatch(setNotAuth())],
+  ])('is forgotten after %s', async (_, step) => {
+    meAnswers({ success: false, error: NO_REPLY_TEXT });
+    const store = makeStore();
+    await store.dispatch(authMe());
+    await step(store);
+    expect(getMeFailure(store.getState())).toBe('');
   });
 });
 

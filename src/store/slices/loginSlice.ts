@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { Api } from '@/api';
+import { actionErrorText } from '@/api/actionError';
 import type { CurrentUser } from '@/api/types';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import type { RootState } from '@/store';
@@ -42,6 +43,11 @@ export interface LoginState {
   /** Sign-in is required. */
   isNotAuth: boolean;
   loading: boolean;
+  /**
+   * Why the last profile fetch failed when the session was not refused (no reply, a server
+   * fault): the master is still signed in, only not loaded. "" otherwise.
+   */
+  meFailure: string;
 }
 
 const initialState: LoginState = {
@@ -50,18 +56,28 @@ const initialState: LoginState = {
   isInit: false,
   isNotAuth: false,
   loading: false,
+  meFailure: '',
 };
 
 const AUTH_REQUIRED = '401';
 
-export const authMe = createAsyncThunk<CurrentUser>('login/me', async () => {
-  const result = await Api.auth.me();
-  // A reply without a profile is as good as a refused one: nobody usable is signed in.
-  if (!result || !result.success || typeof result.data !== 'object' || result.data === null) {
-    throw new Error(AUTH_REQUIRED);
-  }
-  return result.data;
-});
+export const PROFILE_LOAD_FAILED = 'Не удалось загрузить профиль';
+
+export const authMe = createAsyncThunk<CurrentUser, void, { rejectValue: string }>(
+  'login/me',
+  async (_, { rejectWithValue }) => {
+    const result = await Api.auth.me();
+    // Only a refused session asks for the password again; a server out of reach keeps it.
+    if (result && !result.success && result.code !== 401) {
+      return rejectWithValue(actionErrorText(result, PROFILE_LOAD_FAILED));
+    }
+    // A reply without a profile is as good as a refused one: nobody usable is signed in.
+    if (!result || !result.success || typeof result.data !== 'object' || result.data === null) {
+      throw new Error(AUTH_REQUIRED);
+    }
+    return result.data;
+  },
+);
 
 /**
  * Signs the master out. Other slices that hold the master's data reset on it too; the client
@@ -79,6 +95,7 @@ const loginSlice = createSlice({
     setMe: (state, action: PayloadAction<CurrentUser>) => {
       state.me = action.payload;
       state.isNotAuth = false;
+      state.meFailure = '';
     },
   },
   extraReducers: (builder) => {
@@ -87,14 +104,17 @@ const loginSlice = createSlice({
         state.token = '';
         state.isNotAuth = true;
         state.me = DEFAULT_CURRENT_USER;
+        state.meFailure = '';
       })
       .addCase(authMe.fulfilled, (state, action) => {
         state.me = action.payload;
         state.isInit = true;
         state.isNotAuth = false;
+        state.meFailure = '';
       })
       .addCase(authMe.rejected, (state, action) => {
-        if (action.error.message === AUTH_REQUIRED) state.isNotAuth = true;
+        if (action.payload !== undefined) state.meFailure = action.payload;
+        else if (action.error.message === AUTH_REQUIRED) state.isNotAuth = true;
         state.isInit = true;
       });
   },
@@ -119,5 +139,6 @@ export const getToken = (state: RootState) => state.login.token;
 export const getIsAuthRequired = (state: RootState) => state.login.isNotAuth;
 export const getIsInit = (state: RootState) => state.login.isInit;
 export const getMe = (state: RootState) => state.login.me;
+export const getMeFailure = (state: RootState) => state.login.meFailure;
 
 export default loginSlice.reducer;

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_REPLY_TEXT } from '@/api/noReplyText';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
-import { DEFAULT_CURRENT_USER } from '@/store/slices/loginSlice';
+import { DEFAULT_CURRENT_USER, PROFILE_LOAD_FAILED } from '@/store/slices/loginSlice';
 
 import {
   heldReply,
@@ -83,22 +84,6 @@ describe('start-up routing', () => {
       meCalls: 1,
     },
     {
-      name: 'no network: sign-in, both tokens stay stored',
-      stored: ['a1', 'r1'],
-      me: () => ({ noReply: true }),
-      route: 'LoginScreen',
-      tokensAfter: ['a1', 'r1'],
-      meCalls: 1,
-    },
-    {
-      name: 'server error: sign-in, both tokens stay stored',
-      stored: ['a1', 'r1'],
-      me: () => ({ status: 500, body: { message: 'Ошибка сервера' } }),
-      route: 'LoginScreen',
-      tokensAfter: ['a1', 'r1'],
-      meCalls: 1,
-    },
-    {
       name: 'expired token refreshed silently: home with the new pair',
       stored: ['a1', 'r1'],
       me: ({ authorization }) => (authorization === 'Bearer a2' ? ok(MASTER) : refused),
@@ -149,6 +134,120 @@ describe('start-up routing', () => {
 
     held.release(ok(MASTER));
     await waitFor(() => expect(currentRoute()).toBe('Main'));
+  });
+});
+
+interface UnreachableCase {
+  name: string;
+  /** The first answer to "/users/me". */
+  me: (request: FakeRequest) => FakeReply;
+  refresh?: FakeReply;
+  text: string;
+}
+
+describe('a start with the server out of reach', () => {
+  const unanswered: FakeReply = { noReply: true };
+  const cases: UnreachableCase[] = [
+    { name: 'no reply to the user fetch', me: () => unanswered, text: NO_REPLY_TEXT },
+    {
+      name: 'a server error',
+      me: () => ({ status: 500, body: { message: 'Ошибка сервера' } }),
+      text: 'Ошибка сервера',
+    },
+    {
+      name: 'a server error without a text',
+      me: () => ({ status: 502, body: '' }),
+      text: PROFILE_LOAD_FAILED,
+    },
+    {
+      name: 'an expired token whose refresh gets no reply',
+      me: () => refused,
+      refresh: unanswered,
+      text: NO_REPLY_TEXT,
+    },
+  ];
+
+  /** Starts with stored tokens against a server that first answers `me`, then `then`. */
+  async function startUnreachable({ me, refresh }: UnreachableCase, text: string) {
+    await storeTokens('a1', 'r1');
+    let answer = me;
+    let refreshAnswer: FakeReply = refresh ?? refused;
+    const server = installFakeServer({
+      'GET /settings/modules': () => ok({}),
+      'GET /users/me': (request) => answer(request),
+      'POST /auth/refresh': () => refreshAnswer,
+    });
+    const view = renderStartup();
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    const answerNext = (next: (request: FakeRequest) => FakeReply, nextRefresh = refused) => {
+      answer = next;
+      refreshAnswer = nextRefresh;
+    };
+    return { ...view, server, answerNext };
+  }
+
+  it.each(cases)('$name: the failure and «Повторить», tokens kept', async (row) => {
+    const { currentRoute, stackRoutes } = await startUnreachable(row, row.text);
+
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-spinner')).toBeNull();
+    expect(currentRoute()).toBe('Splash');
+    expect(stackRoutes()).toEqual(['Splash']);
+    expect(await storedTokens()).toEqual(['a1', 'r1']);
+  });
+
+  it.each([
+    { setupDone: true, route: 'Main' },
+    { setupDone: false, route: 'InitSettingsStep0' },
+  ])(
+    '«Повторить» once the server answers goes on without the password: $route',
+    async ({ setupDone, route }) => {
+      const { currentRoute, stackRoutes, server, answerNext } = await startUnreachable(
+        cases[0],
+        NO_REPLY_TEXT,
+      );
+      const held = heldReply();
+      answerNext(() => held.reply);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await waitFor(() => expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen());
+      // The button gives way to the spinner: a second press cannot ask twice.
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      held.release(ok({ ...MASTER, is_initialized: setupDone }));
+
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      expect(stackRoutes()).toEqual([route]);
+      expect(server.count('GET /users/me')).toBe(2);
+      expect(server.count('GET /settings/modules')).toBe(2);
+      expect(await storedTokens()).toEqual(['a1', 'r1']);
+    },
+  );
+
+  it('«Повторить» while the server is still out of reach shows the failure again', async () => {
+    const { currentRoute, server } = await startUnreachable(cases[0], NO_REPLY_TEXT);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+
+    await waitFor(() => expect(server.count('GET /users/me')).toBe(2));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen(),
+    );
+    expect(screen.getByText(NO_REPLY_TEXT)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Splash');
+  });
+
+  it('«Повторить» on a session the server now refuses goes to sign-in', async () => {
+    const { currentRoute, stackRoutes, answerNext } = await startUnreachable(
+      cases[0],
+      NO_REPLY_TEXT,
+    );
+    answerNext(() => refused, refused);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(stackRoutes()).toEqual(['Splash', 'LoginScreen']);
+    expect(await storedTokens()).toEqual([undefined, undefined]);
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Api } from '@/api';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { fetchModulesSettings } from '@/shared/settings';
+import { useSingleFlight } from '@/shared/helpers/useSingleFlight';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
@@ -13,9 +14,11 @@ import {
   getIsAuthRequired,
   getIsInit,
   getMe,
+  getMeFailure,
   getToken,
   setAuthToken,
 } from '@/store/slices/loginSlice';
+import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { pickStartupRoute } from './startupRoute';
@@ -28,6 +31,7 @@ export function SplashScreen() {
   const isNotAuth = useAppSelector(getIsAuthRequired);
   const token = useAppSelector(getToken);
   const isInitialized = useAppSelector((state) => getMe(state).is_initialized);
+  const meFailure = useAppSelector(getMeFailure);
   // Set once the stored token has been looked for and none was there: no user fetch is coming,
   // so coming back here must look again instead of waiting for one.
   const foundNoToken = useRef(false);
@@ -56,6 +60,12 @@ export function SplashScreen() {
     }, [dispatch]),
   );
 
+  const askAgain = useCallback(async () => {
+    void dispatch(fetchModulesSettings());
+    await dispatch(authMe());
+  }, [dispatch]);
+  const { run: retry, busy: retrying } = useSingleFlight(askAgain);
+
   useFocusEffect(
     useCallback(() => {
       if (!isInit && foundNoToken.current) {
@@ -63,11 +73,17 @@ export function SplashScreen() {
         void checkStoredToken();
         return;
       }
-      const route = pickStartupRoute({ isInit, isNotAuth, token, isInitialized });
+      const route = pickStartupRoute({
+        isInit,
+        isNotAuth,
+        token,
+        isInitialized,
+        unreachable: meFailure !== '',
+      });
       if (route === ScreenCommonNames.Login) navigation.navigate(route);
       // Home or setup is left alone on the stack: going back from it leaves the app.
       else if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
-    }, [navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized]),
+    }, [navigation, checkStoredToken, isInit, isNotAuth, token, isInitialized, meFailure]),
   );
 
   return (
@@ -75,7 +91,11 @@ export function SplashScreen() {
       <StyledText fontSize={32} fontWeight={800} color={theme.colors.white} textAlign="center">
         Korvessa
       </StyledText>
-      {isNotAuth ? null : (
+      {meFailure && !retrying ? (
+        <View style={[styles.failure, { backgroundColor: theme.colors.white }]}>
+          <LoadFailure text={meFailure} onRetry={() => void retry()} />
+        </View>
+      ) : isNotAuth ? null : (
         <ActivityIndicator testID="splash-spinner" color={theme.colors.white} size="large" />
       )}
     </View>
@@ -83,5 +103,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
+  failure: { borderRadius: 16, padding: 16, maxWidth: 400 },
 });

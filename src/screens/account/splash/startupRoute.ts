@@ -11,6 +11,8 @@ export interface StartupState {
   token: string;
   /** The master has finished the first-run setup. */
   isInitialized: boolean;
+  /** The last user fetch got no usable answer, though the session was not refused. */
+  unreachable: boolean;
 }
 
 /** The route the splash opens, or null while it has to wait for the user fetch. */
@@ -19,9 +21,11 @@ export function pickStartupRoute({
   isNotAuth,
   token,
   isInitialized,
+  unreachable,
 }: StartupState): StartupRoute | null {
   if (!isInit) return null;
   if (isNotAuth) return 'LoginScreen';
-  if (!token) return null;
+  // Without the user there is no telling home from the setup: the splash waits for a retry.
+  if (!token || unreachable) return null;
   return isInitialized ? 'Main' : 'InitSettingsStep0';
 }
