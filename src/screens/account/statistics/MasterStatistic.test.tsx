@@ -73,13 +73,14 @@ it.each([
   ['unreachable', { noReply: true } as FakeReply, `${STATISTICS_LOAD_FAILED}: ${NO_REPLY_TEXT}`],
   ['barely refused', { status: 502, body: {} } as FakeReply, STATISTICS_LOAD_FAILED],
 ])(
-  'a %s report says it failed over the zeros; "Повторить" loads it',
+  'a %s first report shows only the failure, no zeros; "Повторить" loads it',
   async (_name, failure, text) => {
     let reply = failure;
     const { server } = open(() => reply);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(figure('Получено', '0 ₽')).toBeTruthy();
-    expect(figure('Всего часов', '0')).toBeTruthy();
+    expect(screen.queryByText('Финансы')).toBeNull();
+    expect(screen.queryByText('Лентяйка')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Создай свой план' })).toBeNull();
 
     reply = ok(REPORT);
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

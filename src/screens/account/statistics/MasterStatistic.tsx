@@ -94,14 +94,19 @@ export function MasterStatistic() {
         {statistics.error ? (
           <LoadFailure text={statistics.error} onRetry={statistics.reload} />
         ) : null}
-        <MasterStatisticData
-          statistic_data={report}
-          workLevel={workLevel(report.hours, theme.colors)}
-        />
-        <StandardButton
-          text="Создай свой план"
-          onPress={() => navigation.navigate(ScreenMasterNames.MasterStatisticCreatePlan)}
-        />
+        {/* Zeros with a work level under a failure would read as a period without work. */}
+        {statistics.error && !statistics.data ? null : (
+          <>
+            <MasterStatisticData
+              statistic_data={report}
+              workLevel={workLevel(report.hours, theme.colors)}
+            />
+            <StandardButton
+              text="Создай свой план"
+              onPress={() => navigation.navigate(ScreenMasterNames.MasterStatisticCreatePlan)}
+            />
+          </>
+        )}
       </ScrollView>
       <ConfirmModalWidget
         opened={opened}

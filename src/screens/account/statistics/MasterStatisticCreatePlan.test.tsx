@@ -56,7 +56,6 @@ it('puts a stored 35 499 roubles a month at 35, shows it as stored and sends it 
 it.each([
   ['an empty list', ok([])],
   ['no list', ok(undefined)],
-  ['a reply that is not a list', ok({ values: twelve(30000) })],
   ['eleven entries', ok(twelve(30000).slice(1))],
   ['thirteen entries', ok([...twelve(30000), 30000])],
 ])('after %s it offers the defaults, and saves them', async (_name, reply) => {
@@ -83,6 +82,8 @@ it.each([
     { status: 200, body: '<html>' } as FakeReply,
     'Не удалось загрузить план',
   ],
+  ['a plan that is an object', ok({ values: twelve(30000) }), 'Не удалось загрузить план'],
+  ['a plan that is a text', ok('35000'), 'Не удалось загрузить план'],
 ])(
   'after %s it says so, offers no defaults and saves nothing until "Повторить" loads the plan',
   async (_name, failure, text) => {

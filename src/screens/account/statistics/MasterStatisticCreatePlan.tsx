@@ -32,9 +32,11 @@ interface StoredPlan {
 
 /**
  * A master without a plan yet gets an empty list, or none: the held values (the defaults at
- * first) stay and may be saved, as they do for a list of another length.
+ * first) stay and may be saved, as they do for a list of another length. Anything else is
+ * unreadable, never "no plan": saving the defaults then would overwrite the stored plan.
  */
-function readPlan(data: unknown): StoredPlan {
+function readPlan(data: unknown): StoredPlan | undefined {
+  if (data !== undefined && data !== null && !Array.isArray(data)) return undefined;
   const values = planFromServer(data);
   const amounts = storedPlanAmounts(data);
   return values && amounts ? { values, amounts } : {};
