@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   WAIT,
+  countVisible,
   demoApi,
   loginTokens,
   pad,
@@ -193,6 +194,48 @@ describe('profile', () => {
     const defaults = Array.from({ length: 12 }, () => 20_000);
     assert.deepEqual(await app.stack.dev.lastBody('/plan/add'), { values: defaults });
     assert.deepEqual(await demoApi(app.stack, 'GET', '/plan/list'), defaults);
+    await page.context().close();
+  });
+
+  it('shows only the failure when the statistics cannot be reached, and the figures after «Повторить»', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    await page.route('**/api/statistics/list', (route) => route.abort('connectionrefused'));
+    await openProfile(page);
+    await pressAndSee(page, 'Статистика', /^Не удалось загрузить статистику/);
+
+    for (const figure of ['Финансы', 'Получено', /^(Трудяга|Нормас|Лентяйка)$/]) {
+      assert.equal(await countVisible(page, figure), 0, String(figure));
+    }
+    assert.equal(await visibleButton(page, 'Создай свой план').count(), 0);
+
+    await page.unroute('**/api/statistics/list');
+    await visibleButton(page, 'Повторить').click(WAIT);
+    await visibleText(page, 'Финансы').waitFor(WAIT);
+    await visibleText(page, /^(Трудяга|Нормас|Лентяйка)$/).waitFor(WAIT);
+    assert.equal(await countVisible(page, /^Не удалось загрузить статистику/), 0);
+    await page.context().close();
+  });
+
+  it('reads a plan reply holding an object as unreadable and saves nothing over the stored plan', async () => {
+    const stored = await demoApi<number[]>(app.stack, 'GET', '/plan/list');
+    const page = await signedInPage(app.browser, app.stack);
+    await page.route('**/api/plan/list', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { values: stored } }),
+      }),
+    );
+    await openProfile(page);
+    await visibleButton(page, 'Статистика').click(WAIT);
+    await pressAndSee(page, 'Создай свой план', 'Не удалось загрузить план');
+
+    assert.equal(await page.getByLabel('План: Янв.').locator('visible=true').count(), 0);
+    const save = visibleButton(page, 'Сохранить');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await save.click({ force: true });
+    assert.equal(await app.stack.dev.lastBody('/plan/add'), null);
+    assert.deepEqual(await demoApi(app.stack, 'GET', '/plan/list'), stored);
     await page.context().close();
   });
 
