@@ -55,6 +55,51 @@ describe('avatars', () => {
   });
 });
 
+describe('a refused upload', () => {
+  // A picture near the size limit, so that a kept copy would show in the store's bytes.
+  const big = () => {
+    const bytes = new Uint8Array(4 * 1024 * 1024);
+    bytes.set(new Uint8Array(png.slice(0, 64)));
+    return new Blob([bytes], { type: 'image/png' });
+  };
+  const withPicture = (more: (form: FormData) => void) => () => {
+    const form = new FormData();
+    form.append('photo', big(), 'me.png');
+    more(form);
+    return form;
+  };
+  const shapes: [string, () => FormData, number][] = [
+    ['a second field named photo', withPicture((f) => f.append('photo', 'again')), 400],
+    [
+      'a second file',
+      withPicture((f) => f.append('other', new Blob([png], { type: 'image/png' }), 'b.png')),
+      413,
+    ],
+    [
+      '25 fields',
+      withPicture((f) => {
+        for (let i = 0; i < 25; i += 1) f.append(`field${i}`, 'x');
+      }),
+      413,
+    ],
+  ];
+
+  it('keeps nothing in the store, however often it is sent', async () => {
+    for (let round = 0; round < 10; round += 1) {
+      for (const [name, form, status] of shapes) {
+        const reply = await t.call('POST', '/api/users/avatar', { token, raw: form() });
+        expect([name, reply.status]).toEqual([name, status]);
+        expect(reply.body.message).toMatch(/[А-Яа-я]/);
+      }
+    }
+    expect(t.server.store.uploads.kept()).toEqual({ files: 0, bytes: 0 });
+    expect(t.server.store.data.masters[0].avatar).toBe('');
+    // An accepted one after them is the only picture kept.
+    await upload();
+    expect(t.server.store.uploads.kept()).toEqual({ files: 1, bytes: png.byteLength });
+  });
+});
+
 describe('a reset of the data', () => {
   it('forgets uploaded pictures and stops serving them', async () => {
     const avatar = await upload();

@@ -35,7 +35,9 @@ export function userRoutes(ctx: RouteContext) {
       const master = currentMaster(ctx, request);
       if (!request.isMultipart())
         throw badRequest('Ожидалась форма с файлом (multipart/form-data)');
-      let stored: string | null = null;
+      // Kept only once the whole form has been read and accepted: a part after the picture
+      // may still refuse the request, and a refused upload must leave nothing behind.
+      let picture: { kind: string; bytes: Buffer } | null = null;
       for await (const part of request.parts({
         limits: { fileSize: AVATAR_LIMIT_BYTES, files: 1 },
       })) {
@@ -47,10 +49,11 @@ export function userRoutes(ctx: RouteContext) {
         const bytes = await part.toBuffer();
         const kind = imageType(bytes);
         if (!kind) throw badRequest('Файл в поле «Фото» не является изображением');
-        if (stored) uploads.drop(`/uploads/${stored}`);
-        stored = uploads.put(kind, kind === 'jpg' ? 'image/jpeg' : `image/${kind}`, bytes);
+        picture = { kind, bytes };
       }
-      if (!stored) throw badRequest('Не передан файл в поле «Фото»');
+      if (!picture) throw badRequest('Не передан файл в поле «Фото»');
+      const { kind, bytes } = picture;
+      const stored = uploads.put(kind, kind === 'jpg' ? 'image/jpeg' : `image/${kind}`, bytes);
       // A new avatar replaces the old one: the old picture is not kept or served any more.
       uploads.drop(master.avatar);
       master.avatar = `/uploads/${stored}`;

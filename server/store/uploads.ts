@@ -16,6 +16,13 @@ export class Uploads {
     if (path.startsWith('/uploads/')) this.files.delete(path.slice('/uploads/'.length));
   }
 
+  /** How many pictures are kept, and their bytes. */
+  kept(): { files: number; bytes: number } {
+    let bytes = 0;
+    for (const file of this.files.values()) bytes += file.bytes.length;
+    return { files: this.files.size, bytes };
+  }
+
   get(name: string) {
     return this.files.get(name);
   }
