@@ -456,6 +456,34 @@ describe('notification channel', () => {
     }
   });
 
+  it('ends every sign-in and channel from before a reset, which hands their ids out again', async () => {
+    const demoPair = await t.login();
+    const before = await t.register('9005550101');
+    const id = demo().masters.find((m) => m.phone === '9005550101')!.id;
+    const socket = connect({ token: before });
+    const sockets = [socket];
+    try {
+      await connected(socket);
+      const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+      expect((await t.call('POST', '/__dev/reset', { body: {} })).status).toBe(200);
+      expect(await closed).toBe('io server disconnect');
+
+      const after = await t.register('9005550202');
+      expect(demo().masters.find((m) => m.phone === '9005550202')!.id).toBe(id);
+      for (const old of [before, demoPair.token]) {
+        expect((await t.call('GET', '/api/users/me', { token: old })).status).toBe(401);
+      }
+      expect((await refresh(demoPair.refresh)).status).toBe(401);
+      const again = connect({ token: before });
+      sockets.push(again);
+      await expect(connected(again)).rejects.toThrow(RUSSIAN);
+      const me = await t.call<{ phone: string }>('GET', '/api/users/me', { token: after });
+      expect(me.body.data!.phone).toBe('9005550202');
+    } finally {
+      for (const open of sockets) open.close();
+    }
+  });
+
   it('refuses a connection with a token it never issued', async () => {
     const socket = connect({ token: 'forged' });
     try {

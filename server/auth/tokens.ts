@@ -148,6 +148,11 @@ export class TokenService {
     for (const listener of this.endedListeners) listener(session);
   }
 
+  /** Ends every sign-in there is, as if each had been ended on its own. */
+  endAll(): void {
+    for (const session of [...this.sessions.keys()]) this.endSession(session);
+  }
+
   expireAllAccess(): void {
     for (const entry of this.access.values()) entry.expiresAt = 0;
   }

@@ -45,6 +45,9 @@ export function devRoutes(ctx: RouteContext) {
       ctx.limits.reset();
       dev.clear();
       tokens.resetFlags();
+      // Ids are handed out again from the seed's: a token or channel from before would act as
+      // whoever is given its master's id next.
+      tokens.endAll();
       return ok(true);
     });
 
