@@ -93,7 +93,8 @@ export function createDevControls(baseUrl: string) {
     notify: (options: NotifyOptions = {}) => call<DevNotification>('POST', '/notify', options),
     /**
      * The last JSON body a route of the API received (null when none came), with the values
-     * of "password", "code", "refresh" and other secrets masked as "***". A body longer than
+     * of "password", "code", "refresh" and other secrets masked as "***"; of a sign-in, refresh
+     * or registration body only the shape is kept, every text masked. A body longer than
      * 4 KB as JSON comes back as `{ cut: true, length, start }`, its first 4 KB of text.
      */
     lastBody: <T = unknown>(path: string) =>

@@ -74,12 +74,13 @@ describe('registration and first-run setup', () => {
     const posted = page.waitForResponse((r) => r.url().endsWith('/confirm/password'), WAIT);
     await visibleButton(page, 'Подтвердить').click();
     await posted;
+    // The server keeps only the shape of a registration body: every text in it is masked.
     assert.deepEqual(await app.stack.dev.lastBody('/confirm/password'), {
-      name: 'Вера',
-      surname: 'Лисина',
-      sex: 'w',
+      name: '***',
+      surname: '***',
+      sex: '***',
       is_agree: true,
-      phone: NEW_PHONE,
+      phone: '***',
       password: '***',
       code: '***',
     });

@@ -31,6 +31,101 @@ describe('recorded bodies', () => {
     }
   });
 
+  const PASSWORD = 'korvessa123';
+  const padding = 'я'.repeat(5_000);
+  // What is posted, to which route, as what JSON text, and what is kept: `is` the exact copy,
+  // `shows` texts it must still show.
+  type Kept = { is: unknown } | { shows: string[] };
+  const shapes: [string, string, string, Kept][] = [
+    ['a bare string to the sign-in', '/api/auth/login', JSON.stringify(PASSWORD), { is: MASKED }],
+    [
+      'a list to the sign-in',
+      '/api/auth/login',
+      JSON.stringify(['master', PASSWORD]),
+      { is: [MASKED, MASKED] },
+    ],
+    [
+      'passwords under other names',
+      '/api/auth/login',
+      JSON.stringify({ login: 'master', pwd: PASSWORD, pass: 'p2', 'password ': 'p3' }),
+      { is: { login: MASKED, pwd: MASKED, pass: MASKED, 'password ': MASKED } },
+    ],
+    [
+      'a password given as a number',
+      '/api/auth/login',
+      JSON.stringify({ login: 'master', password: 20250101 }),
+      { is: { login: MASKED, password: MASKED } },
+    ],
+    [
+      'an Authorization inside a sign-in',
+      '/api/auth/login',
+      JSON.stringify({ headers: { Authorization: `Bearer ${PASSWORD}` }, flag: true }),
+      { is: { headers: { Authorization: MASKED }, flag: true } },
+    ],
+    [
+      'a sign-in over 4 KB with the password near its start',
+      '/api/auth/login',
+      JSON.stringify({ login: 'master', password: PASSWORD, padding }),
+      { is: { login: MASKED, password: MASKED, padding: MASKED } },
+    ],
+    [
+      'a refresh_token',
+      '/api/auth/refresh',
+      JSON.stringify({ refresh_token: 'r'.repeat(64) }),
+      { is: { refresh_token: MASKED } },
+    ],
+    ['a bare refresh token', '/api/auth/refresh', JSON.stringify('r'.repeat(64)), { is: MASKED }],
+    [
+      'a code as a bare string',
+      '/api/confirm/verify-master',
+      JSON.stringify('1111'),
+      { is: MASKED },
+    ],
+    [
+      'a phone to send a code to',
+      '/api/confirm/send-master-code',
+      JSON.stringify({ phone: '9001112233' }),
+      { is: { phone: MASKED } },
+    ],
+    [
+      'secrets under other names to another route',
+      '/api/contact/add',
+      JSON.stringify({
+        name: 'Ия',
+        pwd: PASSWORD,
+        'password ': PASSWORD,
+        refresh_token: PASSWORD,
+        accessToken: PASSWORD,
+        smsCode: PASSWORD,
+        note: `Bearer ${PASSWORD}`,
+      }),
+      { shows: ['"name":"Ия"'] },
+    ],
+    [
+      'an Authorization inside another route',
+      '/api/contact/add',
+      JSON.stringify({ name: 'Ия', headers: { Authorization: PASSWORD } }),
+      { shows: ['"name":"Ия"'] },
+    ],
+    [
+      'a body over 4 KB to another route, with the password near its start',
+      '/api/contact/list',
+      JSON.stringify({ password: PASSWORD, search: padding }),
+      { shows: ['"cut":true', 'яяя'] },
+    ],
+  ];
+
+  it.each(shapes)('keep no secret of %s', async (_name, path, raw, kept) => {
+    const { token } = await t.login();
+    await t.call('POST', path, { raw, token: path.startsWith('/api/auth/') ? undefined : token });
+    const recorded = await lastBody(path);
+    const text = JSON.stringify(recorded);
+    for (const secret of [PASSWORD, 'r'.repeat(64), '1111', '9001112233', 'p2', 'p3'])
+      expect(text).not.toContain(secret);
+    if ('is' in kept) expect(recorded).toEqual(kept.is);
+    else for (const shown of kept.shows) expect(text).toContain(shown);
+  });
+
   it('masks secrets at any depth and keeps the rest', () => {
     expect(
       maskSecrets({ list: [{ Password: 'x', name: 'Ия' }], code: '', refresh: null, amount: 5 }),

@@ -12,21 +12,45 @@ export interface FailRule {
 /** What a recorded body shows in place of a secret. */
 export const MASKED = '***';
 
-const SECRET_FIELDS = new Set(['password', 'code', 'refresh', 'token', 'access']);
+/** A key that names a secret, however it is spelt: "Password", "pwd", "refresh_token", "password ". */
+const SECRET_KEY = /^access|refresh|code$|pass|pwd|token|secret|auth/;
+
+const isSecretKey = (key: string) => SECRET_KEY.test(key.toLowerCase().replace(/[^a-z]/g, ''));
 
 /** A copy of a body with every secret field's value masked, at any depth. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'string' && /^bearer\s/i.test(value.trim())) return MASKED;
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_FIELDS.has(key.toLowerCase()) && inner !== null && inner !== undefined
-        ? MASKED
-        : maskSecrets(inner),
+      isSecretKey(key) && inner !== null && inner !== undefined ? MASKED : maskSecrets(inner),
     ]),
   );
 }
+
+/**
+ * A copy of a body with only its shape left: every text and number masked, at any depth. The
+ * bodies of sign-in, refresh and registration are nothing but secrets under whatever name a
+ * client sent them.
+ */
+export function maskAll(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskAll);
+  if (typeof value === 'string' || typeof value === 'number') return MASKED;
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, maskAll(inner)]));
+}
+
+/** The API routes whose bodies are kept as their shape alone. */
+export const SECRET_ROUTES = new Set([
+  '/auth/login',
+  '/auth/moderator-login',
+  '/auth/refresh',
+  '/confirm/send-master-code',
+  '/confirm/verify-master',
+  '/confirm/password',
+]);
 
 /** The most of a recorded body kept, in characters of its JSON text. */
 export const RECORDED_BODY_LIMIT = 4096;
@@ -59,7 +83,8 @@ export class DevControls {
 
   recordBody(path: string, body: unknown): void {
     // Kept masked, so that no control can ever hand a secret back.
-    const masked = body === undefined ? null : maskSecrets(body);
+    const mask = SECRET_ROUTES.has(path) ? maskAll : maskSecrets;
+    const masked = body === undefined ? null : mask(body);
     const text = JSON.stringify(masked);
     const kept: unknown =
       text.length <= RECORDED_BODY_LIMIT
