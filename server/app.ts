@@ -16,7 +16,7 @@ import {
   type ServerOptions,
 } from './config';
 import { DevControls } from './dev/controls';
-import { compressReplies } from './http/compression';
+import { compressReplies, settleEncodings } from './http/compression';
 import { ApiError, badRequest, installErrorHandling } from './http/errors';
 import { MAX_JSON_DEPTH, jsonDepth } from './http/json';
 import { precompress, setWebHeaders } from './http/webFiles';
@@ -156,6 +156,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   });
   installErrorHandling(app, (line) => console.error(line));
+  settleEncodings(app);
   // A browser sends text/plain to another site without asking it first; nothing here takes text.
   app.removeContentTypeParser('text/plain');
   // An empty JSON body counts as no body, so that the route's own schema decides.

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,24 +28,24 @@ afterAll(() => t.stop());
 const get = (url: string, encoding?: string) =>
   fetch(`${t.base}${url}`, { headers: encoding ? { 'Accept-Encoding': encoding } : {} });
 
+/** The reply's headers and bytes as sent: fetch would unpack on its own. */
+const raw = (url: string, encoding: string) =>
+  new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    http
+      .get(`${t.base}${url}`, { headers: { 'Accept-Encoding': encoding } }, (r) => {
+        const chunks: Buffer[] = [];
+        r.on('data', (c: Buffer) => chunks.push(c));
+        r.on('end', () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+
 describe('the web build', () => {
   it.each([
     ['br', (b: Buffer) => brotliDecompressSync(b)],
     ['gzip', (b: Buffer) => gunzipSync(b)],
   ])('serves a hashed file compressed as %s and cached for good', async (encoding, unpack) => {
-    // fetch would unpack on its own; node:http's raw bytes show what was sent.
-    const http = await import('node:http');
-    const reply = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
-      (resolve, reject) => {
-        http
-          .get(`${t.base}/${HASHED_JS}`, { headers: { 'Accept-Encoding': encoding } }, (r) => {
-            const chunks: Buffer[] = [];
-            r.on('data', (c: Buffer) => chunks.push(c));
-            r.on('end', () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }));
-          })
-          .on('error', reject);
-      },
-    );
+    const reply = await raw(`/${HASHED_JS}`, encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers['cache-control']).toBe(LONG_CACHE);
     expect(reply.body.length).toBeLessThan(BUNDLE.length / 5);
@@ -55,6 +56,19 @@ describe('the web build', () => {
     const reply = await get(`/${HASHED_JS}`, 'identity');
     expect(reply.headers.get('content-encoding')).toBeNull();
     expect(await reply.text()).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['gzip;q=0, *', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['br;q=0, gzip;q=0, *', 'identity'],
+    ['gzip;q=0', 'identity'],
+    ['*;q=0', 'identity'],
+  ])('serves a hashed file asked with "%s" as %s', async (asks, sent) => {
+    const reply = await raw(`/${HASHED_JS}`, asks);
+    expect(reply.headers['content-encoding'] ?? 'identity').toBe(sent);
+    const unpack = { br: brotliDecompressSync, gzip: gunzipSync }[sent] ?? ((b: Buffer) => b);
+    expect(unpack(reply.body).toString()).toBe(BUNDLE);
   });
 
   it.each(['/', '/index.html', '/some/app/route', '/metadata.json'])(
