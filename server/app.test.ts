@@ -382,6 +382,40 @@ describe('access and refresh tokens', () => {
     expect((await refresh(pair.refresh)).status).toBe(401);
   });
 
+  it('keeps the grace period at 10 s when a longer one is configured', async () => {
+    const lax = await startTestServer({ clock: () => clock, refreshGraceSeconds: 30 });
+    try {
+      const signIn = await lax.login();
+      const next = await lax.call<Pair>('POST', '/api/auth/refresh', {
+        body: { refresh: signIn.refresh },
+      });
+      expect(next.status).toBe(200);
+      clock += 11_000;
+      const late = await lax.call('POST', '/api/auth/refresh', {
+        body: { refresh: signIn.refresh },
+      });
+      expect(late.status).toBe(401);
+      expect(late.body.message).toMatch(RUSSIAN);
+      const live = await lax.call('GET', '/api/users/me', { token: next.body.data!.access });
+      expect(live.status).toBe(401);
+    } finally {
+      await lax.stop();
+    }
+  });
+
+  it('drops sign-ins past their lifetime, spent refresh tokens and all', async () => {
+    const { tokens } = t.server;
+    tokens.endAll();
+    for (let i = 0; i < 1_000; i += 1) {
+      expect(tokens.rotate(tokens.issue(1).refresh)).not.toBeNull();
+    }
+    expect(tokens.kept()).toEqual({ sessions: 1_000, access: 2_000, refresh: 2_000 });
+    clock += 30 * 24 * 3600 * 1000 + 1_000;
+    const signIn = await t.login();
+    expect(tokens.kept()).toEqual({ sessions: 1, access: 1, refresh: 1 });
+    expect((await t.call('GET', '/api/users/me', { token: signIn.token })).status).toBe(200);
+  });
+
   it.each([
     ['an empty body', {}],
     ['an unknown refresh token', { refresh: 'nope' }],

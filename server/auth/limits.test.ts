@@ -276,3 +276,103 @@ describe('password hashing', () => {
     }
   });
 });
+
+// What is kept for the limits, counted rather than timed: the work of one more sign-in or code
+// must not grow with how much is kept, and what is kept must go once its window has passed.
+const SIZES = [1_000, 20_000];
+
+/** Keeps at least `keys` attempt keys, each of them inside its window. */
+async function failSignIns(keys: number) {
+  const { limits } = t.server;
+  // Every guess is at its own name from its own address: three keys, none of them locked.
+  for (let i = 0; limits.kept().keys < keys; i += 1) {
+    await limits.signIn(
+      `name:guess-${i}`,
+      `10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`,
+      async () => false,
+    );
+  }
+}
+
+describe('attempt keys', () => {
+  it('cost a failed sign-in the same at 1k and 20k kept, and go once their window passes', async () => {
+    const visitedPerSignIn: number[] = [];
+    const keptAfterWindow: number[] = [];
+    for (const size of SIZES) {
+      t.server.limits.reset();
+      clock = Date.now();
+      await failSignIns(size);
+      const before = t.server.limits.kept().visited;
+      for (let i = 0; i < DEFAULT_LIMITS.signInSlowAfter - 1; i += 1) {
+        expect((await signIn('master', `wrong-${i}`)).status).toBe(400);
+      }
+      visitedPerSignIn.push(t.server.limits.kept().visited - before);
+      expect(t.server.limits.kept().keys).toBeGreaterThanOrEqual(size);
+
+      clock += DEFAULT_LIMITS.signInWindowMs + 1;
+      expect((await signIn('master', 'wrong')).status).toBe(400);
+      keptAfterWindow.push(t.server.limits.kept().keys);
+    }
+    expect(visitedPerSignIn[1]).toBe(visitedPerSignIn[0]);
+    // Only the last failure's own keys are left: its account's, its address's and their pair's.
+    expect(keptAfterWindow).toEqual([3, 3]);
+  });
+});
+
+describe('phones on record and pending codes', () => {
+  /** The masters' list, counting every read of one of its entries. */
+  function countReads() {
+    const counter = { reads: 0 };
+    t.server.store.data.masters = new Proxy(t.server.store.data.masters, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) counter.reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    return counter;
+  }
+
+  it('cost a registration and a sign-in the same at 1k and 20k, and codes go once spent', async () => {
+    const reads: number[] = [];
+    const codesAfterWindow: number[] = [];
+    for (const size of SIZES) {
+      t.server.store.reset();
+      t.server.limits.reset();
+      clock = Date.now();
+      const { masters } = t.server.store.data;
+      const demo = masters[0];
+      for (let i = 0; i < size; i += 1) {
+        masters.push({
+          ...demo,
+          id: 100_000 + i,
+          login: '',
+          phone: `95${String(i).padStart(8, '0')}`,
+        });
+        t.server.limits.sendCode(`96${String(i).padStart(8, '0')}`, '1111');
+      }
+      expect(t.server.limits.kept().codes).toBe(size);
+      const counter = countReads();
+      // The first look-up after masters were put in directly reads them once.
+      expect(
+        (await t.call('GET', '/api/users/me', { token: (await t.login()).token })).status,
+      ).toBe(200);
+      counter.reads = 0;
+
+      const token = await t.register('9771234567');
+      const me = await t.call<{ phone: string }>('GET', '/api/users/me', { token });
+      expect(me.body.data!.phone).toBe('9771234567');
+      expect((await signIn('9161234567', 'korvessa123')).status).toBe(200);
+      const taken = await t.call('POST', '/api/confirm/send-master-code', {
+        body: { phone: '9500000007' },
+      });
+      expect(taken.status).toBe(400);
+      reads.push(counter.reads);
+
+      clock += Math.max(DEFAULT_LIMITS.codeLifetimeMs, DEFAULT_LIMITS.codeSendIntervalMs);
+      t.server.limits.sendCode('9780000000', '1111');
+      codesAfterWindow.push(t.server.limits.kept().codes);
+    }
+    expect(reads[1]).toBe(reads[0]);
+    expect(codesAfterWindow).toEqual([1, 1]);
+  });
+});

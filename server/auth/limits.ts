@@ -1,6 +1,7 @@
 // Attempt limits as a production server keeps them: wrong passwords per account and address,
 // wrong tries of registration codes, and code sends to one phone.
 import { ApiError } from '../http/errors';
+import { dropPassed, putLatest } from './timeOrder';
 
 export interface LimitSettings {
   /** Wrong passwords to one account from one address inside the window; then that address is locked out of it. */
@@ -45,9 +46,6 @@ export const DEFAULT_LIMITS: LimitSettings = {
 const HOUR = 60 * 60_000;
 /** How long a successful sign-in keeps its address trusted by that account. */
 const TRUSTED_FOR_MS = 30 * 24 * HOUR;
-/** Past this many kept keys, the ones with nothing left in their window are dropped. */
-const SWEEP_AT = 10_000;
-
 export interface PendingCode {
   code: string;
   sentAt: number;
@@ -68,9 +66,14 @@ const signInRefused = (wait: number, fromAddress = false) =>
       `Попробуйте снова ${waitText(wait)}`,
   );
 
-/** The times of events under each key, kept only while they are inside a window. */
+/**
+ * The times of events under each key, kept only while they are inside a window, in the order of
+ * each key's latest event: each new event drops the keys whose window has passed.
+ */
 class Events {
   private times = new Map<string, number[]>();
+  /** How many kept keys the drops have looked at, for the load checks. */
+  visited = 0;
 
   /** The events of a key after `since`, oldest first. */
   since(key: string, since: number): number[] {
@@ -81,16 +84,16 @@ class Events {
   }
 
   add(key: string, at: number, since: number): void {
-    if (this.times.size > SWEEP_AT) {
-      for (const [other, times] of this.times) {
-        if (times[times.length - 1] <= since) this.times.delete(other);
-      }
-    }
-    this.times.set(key, [...this.since(key, since), at]);
+    putLatest(this.times, key, [...this.since(key, since), at]);
+    this.visited += dropPassed(this.times, (times) => times[times.length - 1] <= since);
   }
 
   delete(key: string): void {
     this.times.delete(key);
+  }
+
+  get size(): number {
+    return this.times.size;
   }
 
   clear(): void {
@@ -101,8 +104,9 @@ class Events {
 export class AttemptLimits {
   settings: LimitSettings;
   private failures = new Events();
-  /** When each account last signed in from each address. */
-  private trusted = new Map<string, Map<string, number>>();
+  /** When each account last signed in from each address, the latest last. */
+  private trusted = new Map<string, number>();
+  /** The code last sent to each phone, the latest last. */
   private codes = new Map<string, PendingCode>();
   private codeMisses = new Events();
   private codeSends = new Events();
@@ -114,6 +118,16 @@ export class AttemptLimits {
     private readonly now: () => number,
   ) {
     this.settings = { ...initial };
+  }
+
+  /** How many keys and codes are kept, and how many kept keys have been looked at so far. */
+  kept(): { keys: number; codes: number; visited: number } {
+    const events = [this.failures, this.codeMisses, this.codeSends];
+    return {
+      keys: events.reduce((sum, e) => sum + e.size, 0),
+      codes: this.codes.size,
+      visited: events.reduce((sum, e) => sum + e.visited, 0),
+    };
   }
 
   /** Forgets every count and code, and goes back to the configured windows. */
@@ -131,7 +145,7 @@ export class AttemptLimits {
   }
 
   private isTrusted(account: string, address: string): boolean {
-    const at = this.trusted.get(account)?.get(address);
+    const at = this.trusted.get(pairKey(account, address));
     return at !== undefined && this.now() - at < TRUSTED_FOR_MS;
   }
 
@@ -182,12 +196,9 @@ export class AttemptLimits {
    */
   private signInSucceeded(account: string, address: string): void {
     this.failures.delete(pairKey(account, address));
-    let addresses = this.trusted.get(account);
-    if (!addresses) {
-      addresses = new Map();
-      this.trusted.set(account, addresses);
-    }
-    addresses.set(address, this.now());
+    const now = this.now();
+    putLatest(this.trusted, pairKey(account, address), now);
+    dropPassed(this.trusted, (at) => now - at >= TRUSTED_FOR_MS);
   }
 
   private checkSignIn(account: string, address: string): void {
@@ -240,7 +251,9 @@ export class AttemptLimits {
       throw tooMany(`Слишком много кодов на этот номер. Запросить новый можно ${waitText(next)}`);
     }
     this.codeSends.add(phone, now, now - HOUR);
-    this.codes.set(phone, { code, sentAt: now, wrongTries: 0 });
+    putLatest(this.codes, phone, { code, sentAt: now, wrongTries: 0 });
+    const useful = Math.max(this.settings.codeLifetimeMs, this.settings.codeSendIntervalMs);
+    dropPassed(this.codes, (pending) => now - pending.sentAt >= useful);
   }
 
   /** Checks a typed code; a right one is spent, a dead one is refused for good. */

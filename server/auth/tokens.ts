@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { dropPassed } from './timeOrder';
+
 export interface TokenPair {
   access: string;
   refresh: string;
@@ -24,6 +26,7 @@ interface RefreshEntry {
 
 /** Every token one sign-in has been given, so that all of them can be ended together. */
 interface Session {
+  signedInAt: number;
   access: Set<string>;
   refresh: Set<string>;
 }
@@ -68,11 +71,29 @@ export class TokenService {
     this.graceMs = Math.min(options.refreshGraceSeconds, MAX_REFRESH_GRACE_SECONDS) * 1000;
   }
 
-  /** A pair for a new sign-in. */
+  /**
+   * A pair for a new sign-in. Sign-ins past their lifetime are ended first: no token of theirs
+   * can be refreshed any more, and their spent refresh tokens have nothing left to guard.
+   */
   issue(masterId: number): TokenPair {
+    const now = this.now();
+    dropPassed(
+      this.sessions,
+      (session) => this.outlived(session.signedInAt, now),
+      (session) => this.endSession(session),
+    );
     const session = randomBytes(16).toString('hex');
-    this.sessions.set(session, { access: new Set(), refresh: new Set() });
-    return this.mint(masterId, session, this.now());
+    this.sessions.set(session, { signedInAt: now, access: new Set(), refresh: new Set() });
+    return this.mint(masterId, session, now);
+  }
+
+  private outlived(signedInAt: number, now: number): boolean {
+    return now - signedInAt > this.options.refreshLifetimeSeconds * 1000;
+  }
+
+  /** How many sign-ins and tokens are kept. */
+  kept(): { sessions: number; access: number; refresh: number } {
+    return { sessions: this.sessions.size, access: this.access.size, refresh: this.refresh.size };
   }
 
   private mint(masterId: number, session: string, signedInAt: number): TokenPair {
@@ -115,7 +136,7 @@ export class TokenService {
     const entry = this.refresh.get(token);
     if (!entry) return null;
     const now = this.now();
-    if (now - entry.signedInAt > this.options.refreshLifetimeSeconds * 1000) {
+    if (this.outlived(entry.signedInAt, now)) {
       this.endSession(entry.session);
       return null;
     }

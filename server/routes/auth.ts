@@ -22,9 +22,9 @@ export function authRoutes(ctx: RouteContext) {
       const name = request.body.login.trim().toLowerCase();
       if (!name || !request.body.password.trim()) throw badRequest('Введите логин и пароль');
       const phone = digits(name);
-      const master = ctx.store.data.masters.find(
-        (m) => (m.login && m.login === name) || (phone.length === 10 && m.phone === phone),
-      );
+      const master =
+        ctx.store.masterByLogin(name) ??
+        (phone.length === 10 ? ctx.store.masterByPhone(phone) : undefined);
       // Guesses at a name nobody has are counted against that name, as an account's would be.
       const account = master ? `master:${master.id}` : `name:${name}`;
       const hash = master?.passwordHash ?? '';
@@ -60,7 +60,7 @@ export function authRoutes(ctx: RouteContext) {
       { schema: { body: object({ phone: PHONE }, ['phone']) }, config: { public: true } },
       async (request) => {
         const { phone } = request.body;
-        if (ctx.store.data.masters.some((m) => m.phone === phone)) {
+        if (ctx.store.masterByPhone(phone)) {
           throw badRequest('Пользователь с таким номером телефона уже зарегистрирован');
         }
         ctx.limits.sendCode(phone, REGISTRATION_CODE);
@@ -95,12 +95,12 @@ export function authRoutes(ctx: RouteContext) {
       async (request) => {
         const body = request.body;
         if (!body.is_agree) throw badRequest('Необходимо согласие с условиями использования');
-        if (ctx.store.data.masters.some((m) => m.phone === body.phone)) {
+        if (ctx.store.masterByPhone(body.phone)) {
           throw badRequest('Пользователь с таким номером телефона уже зарегистрирован');
         }
         ctx.limits.verifyCode(body.phone, body.code.trim());
         const id = ctx.store.nextId();
-        ctx.store.data.masters.push({
+        ctx.store.addMaster({
           id,
           login: '',
           phone: body.phone,

@@ -7,7 +7,7 @@ import {
   type Clock,
 } from '../logic/clock';
 import { MonthIndex } from './monthIndex';
-import type { AppointmentRecord, StoreData } from './types';
+import type { AppointmentRecord, MasterRecord, StoreData } from './types';
 import { Uploads } from './uploads';
 
 /**
@@ -52,13 +52,64 @@ export class Store {
     this.uploads.clear();
   }
 
+  /**
+   * Masters by id, phone and login, so that a sign-in or a code sent reads one entry however
+   * many masters there are. Built again when the data is replaced or masters were put in
+   * without `addMaster`.
+   */
+  private masterIndex: {
+    list: MasterRecord[];
+    count: number;
+    byId: Map<number, MasterRecord>;
+    byPhone: Map<string, MasterRecord>;
+    byLogin: Map<string, MasterRecord>;
+  } | null = null;
+
+  private masters() {
+    const list = this.data.masters;
+    if (this.masterIndex?.list !== list || this.masterIndex.count !== list.length) {
+      this.masterIndex = {
+        list,
+        count: 0,
+        byId: new Map(),
+        byPhone: new Map(),
+        byLogin: new Map(),
+      };
+      for (const master of list) this.index(master);
+    }
+    return this.masterIndex;
+  }
+
+  private index(master: MasterRecord): void {
+    const index = this.masterIndex!;
+    index.count += 1;
+    // The first of the list wins, as a search along it would find.
+    if (!index.byId.has(master.id)) index.byId.set(master.id, master);
+    if (master.phone && !index.byPhone.has(master.phone)) index.byPhone.set(master.phone, master);
+    if (master.login && !index.byLogin.has(master.login)) index.byLogin.set(master.login, master);
+  }
+
+  addMaster(master: MasterRecord): void {
+    this.masters();
+    this.data.masters.push(master);
+    this.index(master);
+  }
+
   nextId(): number {
     this.data.nextId += 1;
     return this.data.nextId;
   }
 
-  master(id: number) {
-    return this.data.masters.find((m) => m.id === id);
+  master(id: number): MasterRecord | undefined {
+    return this.masters().byId.get(id);
+  }
+
+  masterByPhone(phone: string): MasterRecord | undefined {
+    return this.masters().byPhone.get(phone);
+  }
+
+  masterByLogin(login: string): MasterRecord | undefined {
+    return this.masters().byLogin.get(login);
   }
 
   /**
