@@ -7,6 +7,7 @@ import {
   DEMO,
   WAIT,
   callApi,
+  countVisible,
   homeScreen,
   newAppPage,
   pressAndSee,
@@ -31,6 +32,12 @@ async function fillRegistration(page: Page, stack: Stack, phone: string) {
     .first()
     .click();
   await visibleButton(page, 'Далее').click();
+}
+
+/** The bottom bar's "Назад" or the header's arrow, which is also "Назад" and comes first. */
+async function pressBack(page: Page, which: 'bar' | 'header') {
+  const backs = page.getByRole('button', { name: 'Назад' }).locator('visible=true');
+  await (which === 'bar' ? backs.last() : backs.first()).click(WAIT);
 }
 
 async function confirmCode(page: Page, code: string) {
@@ -231,17 +238,35 @@ describe('registration and first-run setup', () => {
     await page.close();
   });
 
-  it('shows the registered name and phone at once, before any setup step', async () => {
+  it('«Назад» in the setup finds each step as it was left, down to the welcome', async () => {
     const page = await newAppPage(app.browser);
     await reachWelcome(page, app.stack);
     await pressAndSee(page, 'Начать', 'Выбор города');
-    // The city step's "Назад" leads home with the setup unfinished; nothing has refetched her.
-    // The header's back arrow is also "Назад"; the bottom bar's comes last.
-    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').last().click(WAIT);
-    await homeScreen(page).waitFor(WAIT);
-    await pressAndSee(page, 'Профиль', 'Вера Лисина');
-    await pressAndSee(page, 'Личные данные', '+7 (926)-765-43-21');
-    assert.equal(await visibleText(page, 'Не задано').count(), 0);
+    await visibleField(page, 'Введите название').fill('Казань');
+    await visibleButton(page, /г Казань$/).click(WAIT);
+    await next(page);
+    await visibleText(page, 'Специализация').waitFor(WAIT);
+    await visibleButton(page, 'Маникюр').click(WAIT);
+    await next(page);
+    await visibleText(page, 'Выберите услуги').waitFor(WAIT);
+
+    // The bottom bar's "Назад" and the header's arrow walk back the same way.
+    await pressBack(page, 'bar');
+    await visibleText(page, 'Выбрано: 1').waitFor(WAIT);
+    await next(page);
+    await visibleText(page, 'Выберите услуги').waitFor(WAIT);
+    await pressBack(page, 'header');
+    await visibleText(page, 'Выбрано: 1').waitFor(WAIT);
+
+    await pressBack(page, 'bar');
+    await visibleText(page, 'Выбор города').waitFor(WAIT);
+    await visibleText(page, /г Казань$/).waitFor(WAIT);
+    assert.equal(await countVisible(page, 'Не выбран'), 0);
+
+    await pressBack(page, 'bar');
+    await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
+    // Nothing of the setup is left in front of the welcome; its "Начать" opens the city again.
+    await pressAndSee(page, 'Начать', 'Выбор города');
     await page.close();
   });
 

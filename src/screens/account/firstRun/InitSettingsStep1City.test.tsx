@@ -241,10 +241,10 @@ describe('city step', () => {
     expect(server.count('GET /users/me')).toBe(0);
   });
 
-  it('"Назад" opens the home screen, with no setup left under it', () => {
+  it('"Назад" returns to the welcome under it, with the setup unfinished', () => {
     const { currentRoute, stackRoutes } = renderStep();
     press('Назад');
-    expect(currentRoute()).toBe('Main');
-    expect(stackRoutes()).toEqual(['Main']);
+    expect(currentRoute()).toBe('InitSettingsStep0');
+    expect(stackRoutes()).toEqual(['InitSettingsStep0']);
   });
 });

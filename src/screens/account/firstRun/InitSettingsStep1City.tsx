@@ -90,8 +90,9 @@ export function InitSettingsStep1City() {
         isShowActions={!keyboardShown}
         disabledNext={!chosen}
         loadingNext={posting.busy}
+        // The welcome is under the step: going back finds it, and the setup stays unfinished.
         prevHandler={() =>
-          navigation.reset({ index: 0, routes: [{ name: ScreenCommonNames.Main }] })
+          navigation.navigate(ScreenCommonNames.InitSettingsStep0, undefined, { pop: true })
         }
         nextHandler={() => void posting.run()}
       >

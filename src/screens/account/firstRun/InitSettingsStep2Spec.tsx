@@ -35,7 +35,9 @@ export function InitSettingsStep2Spec() {
         }}
         isShowActions={!keyboardShown}
         disabledNext={selected.length === 0}
-        prevHandler={() => navigation.navigate(ScreenCommonNames.InitSettingsStep1City)}
+        prevHandler={() =>
+          navigation.navigate(ScreenCommonNames.InitSettingsStep1City, undefined, { pop: true })
+        }
         nextHandler={next}
       >
         <SpecializationSelectWidget

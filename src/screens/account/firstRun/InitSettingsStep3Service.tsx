@@ -109,7 +109,9 @@ export function InitSettingsStep3Service() {
         isShowActions={!keyboardShown}
         disabledNext={configured.length === 0}
         loadingNext={posting.busy}
-        prevHandler={() => navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec)}
+        prevHandler={() =>
+          navigation.navigate(ScreenCommonNames.InitSettingsStep2Spec, undefined, { pop: true })
+        }
         nextHandler={() => void posting.run()}
       >
         <FlatList
