@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/shared/theme';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { dayHoursLabel, type DayHours } from './weekSchedule';
+import { DAY_ORDER_TEXT, dayHoursLabel, type DayHours } from './weekSchedule';
 
 interface AddPersonScheduleItemProps {
   /** The short weekday name. */
@@ -15,6 +15,8 @@ interface AddPersonScheduleItemProps {
   isWeekend: boolean;
   /** Its hours. */
   schedule: DayHours;
+  /** Its end is not after its start. */
+  misordered?: boolean;
 }
 
 export function AddPersonScheduleItem({
@@ -22,6 +24,7 @@ export function AddPersonScheduleItem({
   isActive,
   isWeekend,
   schedule,
+  misordered,
 }: AddPersonScheduleItemProps) {
   const { theme } = useTheme();
   const color = isWeekend
@@ -35,12 +38,22 @@ export function AddPersonScheduleItem({
       <View style={styles.name}>
         <StyledText {...text}>{`${day}:`}</StyledText>
       </View>
-      <StyledText {...text}>{isWeekend ? 'Выходной' : dayHoursLabel(schedule)}</StyledText>
+      <View style={styles.hours}>
+        <StyledText {...text} color={misordered ? theme.colors.red80 : color}>
+          {isWeekend ? 'Выходной' : dayHoursLabel(schedule)}
+        </StyledText>
+        {misordered ? (
+          <StyledText fontSize={12} fontWeight={600} color={theme.colors.red80}>
+            {DAY_ORDER_TEXT}
+          </StyledText>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  hours: { flexShrink: 1 },
   name: { width: 26 },
 });

@@ -7,6 +7,7 @@ import { renderFlow } from '../testing/renderScreens';
 import { heldReply, installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { InitSettingsStep5Schedule } from './InitSettingsStep5Schedule';
+import { DAY_ORDER_TEXT, dayOrderMessage } from './weekSchedule';
 
 // The stepping wheels of the browser build can be pressed in a test; the phone wheels only scroll.
 jest.mock('@/ui/inputs/TimePickerWidget', () =>
@@ -26,7 +27,7 @@ function renderEditor(reply: () => FakeReply = () => ok, stored?: () => FakeRepl
     ...(stored ? { 'GET /master-users/me': stored } : {}),
   });
   const view = renderFlow(
-    [['AddPersonDataStep5', InitSettingsStep5Schedule], ['AddPersonalComplete']],
+    [['AddPersonDataStep5', InitSettingsStep5Schedule], ['AddPersonalComplete'], ['ProfileInfo']],
     {
       below: [stored ? 'ProfileInfo' : 'AddPersonDataStep4'],
       params: stored ? { fromProfile: true } : undefined,
@@ -52,9 +53,13 @@ const step = (name: string, wheel: 'start' | 'end', times = 1) => {
   }
 };
 
-async function save(server: ReturnType<typeof installFakeServer>, currentRoute: () => unknown) {
+async function save(
+  server: ReturnType<typeof installFakeServer>,
+  currentRoute: () => unknown,
+  to = 'AddPersonalComplete',
+) {
   press('Сохранить');
-  await waitFor(() => expect(currentRoute()).toBe('AddPersonalComplete'));
+  await waitFor(() => expect(currentRoute()).toBe(to));
   return server.requests.find((r) => r.route === 'POST /schedule/set')?.body;
 }
 
@@ -78,14 +83,6 @@ describe('weekly schedule editor', () => {
       week: [OFF, WORK, WORK, WORK, WORK, OFF, OFF],
     },
     {
-      case: 'an end before the start, sent without a check',
-      edit: () => {
-        press('Часы: Вт');
-        step('Меньше часов', 'end', 15);
-      },
-      week: [WORK, { ...WORK, end_time: 7 * 3600 }, WORK, WORK, WORK, OFF, OFF],
-    },
-    {
       case: 'seven days off',
       edit: () => ['Пн', 'Вт', 'Ср', 'Чт', 'Пт'].forEach((day) => press(`Выходной: ${day}`)),
       week: [OFF, OFF, OFF, OFF, OFF, OFF, OFF],
@@ -94,6 +91,35 @@ describe('weekly schedule editor', () => {
     const { server, currentRoute } = renderEditor();
     edit();
     expect(await save(server, currentRoute)).toEqual(week);
+  });
+
+  it.each([
+    {
+      case: 'ends before it starts',
+      edit: () => step('Меньше часов', 'end', 15),
+      shown: '08:00 - 07:00',
+    },
+    {
+      case: 'ends when it starts',
+      edit: () => step('Больше часов', 'start', 14),
+      shown: '22:00 - 22:00',
+    },
+  ])('says so beside a day that $case and sends nothing', async ({ edit, shown }) => {
+    const { server, currentRoute } = renderEditor();
+    press('Часы: Вт');
+    edit();
+    expect(summary().getByText(shown)).toBeTruthy();
+    expect(summary().getAllByText(DAY_ORDER_TEXT)).toHaveLength(1);
+
+    press('Сохранить');
+    expect(await screen.findByText(dayOrderMessage([1]))).toBeTruthy();
+    expect(server.count('POST /schedule/set')).toBe(0);
+    expect(currentRoute()).toBe('AddPersonDataStep5');
+
+    // A day off has no hours to judge.
+    press('Выходной: Вт');
+    expect(summary().queryByText(DAY_ORDER_TEXT)).toBeNull();
+    expect(await save(server, currentRoute)).toEqual([WORK, OFF, WORK, WORK, WORK, OFF, OFF]);
   });
 
   it("keeps each day's hours apart and shows them again when the day is selected", () => {
@@ -237,7 +263,31 @@ describe('weekly schedule editor opened from the profile', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
     for (const text of shown) expect(summary().getAllByText(text).length).toBeGreaterThan(0);
-    expect(await save(server, currentRoute)).toEqual(week);
+    expect(await save(server, currentRoute, 'ProfileInfo')).toEqual(week);
+  });
+
+  it('returns to the profile under it after saving, leaving no editor behind', async () => {
+    const { server, currentRoute, stackRoutes } = renderEditor(
+      () => ok,
+      () => setupReply(FULL),
+    );
+    await screen.findByLabelText('График на неделю');
+    await save(server, currentRoute, 'ProfileInfo');
+    expect(stackRoutes()).toEqual(['ProfileInfo']);
+  });
+
+  it('says so beside a stored day that ends before it starts, and sends nothing', async () => {
+    const overnight = [row(0, 18 * 3600, 9 * 3600), ...FULL.slice(1)];
+    const { server } = renderEditor(
+      () => ok,
+      () => setupReply(overnight),
+    );
+    await screen.findByLabelText('График на неделю');
+    expect(summary().getByText('18:00 - 09:00')).toBeTruthy();
+    expect(summary().getByText(DAY_ORDER_TEXT)).toBeTruthy();
+    press('Сохранить');
+    expect(await screen.findByText(dayOrderMessage([0]))).toBeTruthy();
+    expect(server.count('POST /schedule/set')).toBe(0);
   });
 
   it('shows the stored hours on the wheels of the selected day', async () => {
@@ -260,7 +310,7 @@ describe('weekly schedule editor opened from the profile', () => {
     await screen.findByLabelText('График на неделю');
     press('Выходной: Ср');
     press('Выходной: Пн');
-    expect(await save(server, currentRoute)).toEqual([
+    expect(await save(server, currentRoute, 'ProfileInfo')).toEqual([
       OFF,
       sent(FULL[1]),
       WORK,
@@ -300,7 +350,7 @@ describe('weekly schedule editor opened from the profile', () => {
       await screen.findByLabelText('График на неделю');
       expect(screen.queryByText(text)).toBeNull();
       expect(server.count('GET /master-users/me')).toBe(2);
-      expect(await save(server, currentRoute)).toEqual(FULL.map(sent));
+      expect(await save(server, currentRoute, 'ProfileInfo')).toEqual(FULL.map(sent));
     },
   );
 

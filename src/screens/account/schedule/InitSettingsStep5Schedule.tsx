@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Api } from '@/api';
 import { actionErrorText } from '@/api/actionError';
 import type { MasterSetup } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
-import { ScreenCommonNames } from '@/app/navigation/routes';
+import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { useGoBack } from '@/shared/helpers';
 import { useShownLoad, type LoadStatus } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
@@ -26,7 +26,9 @@ import { ScheduleContainer } from './ScheduleContainer';
 import { WeekButtonsRow } from './WeekButtonsRow';
 import {
   buildScheduleBody,
+  dayOrderMessage,
   defaultWeekStart,
+  misorderedDays,
   weekFromStored,
   type WeekStart,
 } from './weekSchedule';
@@ -67,15 +69,24 @@ export function InitSettingsStep5Schedule() {
   });
   const loading: LoadStatus = fromProfile ? week.status : 'ready';
 
+  const body = useMemo(() => buildScheduleBody(daysOff, hours, stored), [daysOff, hours, stored]);
+  const misordered = useMemo(() => misorderedDays(body), [body]);
+
   const save = useCallback(async () => {
+    if (misordered.length > 0) {
+      setMessage(dayOrderMessage(misordered));
+      return;
+    }
     setMessage('');
-    const result = await Api.schedule.set(buildScheduleBody(daysOff, hours, stored));
+    const result = await Api.schedule.set(body);
     if (!result?.success) {
       setMessage(actionErrorText(result));
       return;
     }
-    navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);
-  }, [daysOff, hours, navigation, stored]);
+    // The profile's week is the one just saved; the completion screen belongs to the first run.
+    if (fromProfile) navigation.navigate(ScreenMasterNames.ProfileInfo, undefined, { pop: true });
+    else navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);
+  }, [body, fromProfile, misordered, navigation]);
   const posting = useSingleFlight(save);
 
   const toggleDayOff = (day: number) =>
@@ -133,7 +144,12 @@ export function InitSettingsStep5Schedule() {
               value={hours[selectedDay]}
               setSchedule={setHours}
             />
-            <ScheduleContainer selectedDay={selectedDay} daysOff={daysOff} hours={hours} />
+            <ScheduleContainer
+              selectedDay={selectedDay}
+              daysOff={daysOff}
+              hours={hours}
+              misordered={misordered}
+            />
           </ScrollView>
         )}
       </StepperWrapperWidget>

@@ -13,6 +13,8 @@ interface ScheduleContainerProps {
   daysOff: boolean[];
   /** The seven days' hours, Monday first. */
   hours: DayHours[];
+  /** The working days whose end is not after their start. */
+  misordered: readonly number[];
 }
 
 const COLUMNS = [
@@ -20,7 +22,12 @@ const COLUMNS = [
   [4, 5, 6],
 ];
 
-export function ScheduleContainer({ selectedDay, daysOff, hours }: ScheduleContainerProps) {
+export function ScheduleContainer({
+  selectedDay,
+  daysOff,
+  hours,
+  misordered,
+}: ScheduleContainerProps) {
   const { theme } = useTheme();
   return (
     <View
@@ -36,6 +43,7 @@ export function ScheduleContainer({ selectedDay, daysOff, hours }: ScheduleConta
               isActive={day === selectedDay}
               isWeekend={daysOff[day]}
               schedule={hours[day]}
+              misordered={misordered.includes(day)}
             />
           ))}
         </View>

@@ -118,6 +118,23 @@ export function buildScheduleBody(
   });
 }
 
+/** The weekdays, 0 = Monday, of the rows whose working day does not end after it starts. */
+export function misorderedDays(rows: readonly ScheduleSetRow[]): number[] {
+  return rows.flatMap((row, day) =>
+    !row.is_day_off && row.end_time <= row.start_time ? [day] : [],
+  );
+}
+
+/** Beside a working day whose end is not after its start. */
+export const DAY_ORDER_TEXT = 'Конец должен быть позже начала';
+
+/** Why a week with such days is not saved, naming them: "…: Ср, Пт". */
+export function dayOrderMessage(days: readonly number[]): string {
+  return `Рабочий день должен заканчиваться позже, чем начинается: ${days
+    .map((day) => WEEK_DAYS[day])
+    .join(', ')}`;
+}
+
 /** "08:00 - 22:00". */
 export function dayHoursLabel({ startH, startM, endH, endM }: DayHours): string {
   return `${timeToLabel(startH, startM)} - ${timeToLabel(endH, endM)}`;
