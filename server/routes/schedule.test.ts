@@ -54,3 +54,46 @@ describe('adding a weekly time break', () => {
     expect(await listedDays(name)).toEqual([]);
   });
 });
+
+describe('setting the weekly schedule', () => {
+  const H = 3600;
+  const work = (start: number, end: number) => ({
+    start_time: start,
+    end_time: end,
+    is_day_off: false,
+  });
+  const off = (start = 0, end = 0) => ({ start_time: start, end_time: end, is_day_off: true });
+  /** The week with Wednesday (row 3) replaced. */
+  const withWednesday = (row: ReturnType<typeof work>) =>
+    [0, 1, 2, 3, 4, 5, 6].map((day) => (day === 2 ? row : work(9 * H, 18 * H)));
+  const stored = async () =>
+    (await t.call('GET', '/api/master-users/me', { token })).body.data;
+
+  it.each([
+    { case: 'an end before the start', row: work(9 * H, 8 * H) },
+    { case: 'an overnight day', row: work(18 * H, 9 * H) },
+    { case: 'an end equal to the start', row: work(12 * H, 12 * H) },
+    { case: 'no hours on a working day', row: work(0, 0) },
+  ])('refuses $case with 400 naming the field and keeps the stored week', async ({ row }) => {
+    const before = await stored();
+    const reply = await t.call('POST', '/api/schedule/set', { token, body: withWednesday(row) });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toBe(
+      'Поле «Конец работы» (строка 3) должно быть позже поля «Начало работы»',
+    );
+    expect(await stored()).toEqual(before);
+  });
+
+  it.each([
+    { case: 'a day that ends after it starts', row: work(9 * H, 18 * H) },
+    { case: 'a day of one minute', row: work(9 * H, 9 * H + 60) },
+    { case: 'a day up to midnight', row: work(8 * H, 24 * H) },
+    { case: 'a day off without hours', row: off() },
+    { case: 'a day off holding reversed hours', row: off(18 * H, 9 * H) },
+  ])('stores $case', async ({ row }) => {
+    const week = withWednesday(row);
+    const reply = await t.call<unknown[]>('POST', '/api/schedule/set', { token, body: week });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toEqual(week.map((one, day) => ({ day, ...one })));
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, notFound } from '../http/errors';
+import { badRequest, fieldLabel, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
 import { CLOCK, DAY, SECONDS_OF_DAY, idQuery, noQuery, object, text } from '../http/schemas';
 import { clockToSeconds, isValidDay } from '../logic/time';
@@ -34,6 +34,15 @@ export function scheduleRoutes(ctx: RouteContext) {
         },
       },
       async (request) => {
+        const misordered = request.body.findIndex(
+          (row) => !row.is_day_off && row.end_time <= row.start_time,
+        );
+        if (misordered >= 0) {
+          const label = (field: string) => `«${fieldLabel(field, request.routeOptions.url)}»`;
+          throw badRequest(
+            `Поле ${label('end_time')} (строка ${misordered + 1}) должно быть позже поля ${label('start_time')}`,
+          );
+        }
         const master = currentMaster(ctx, request);
         master.schedule = request.body.map((row, day) => ({
           day,
