@@ -147,7 +147,7 @@ export function contactRoutes(ctx: RouteContext) {
                     name: text(200),
                     surname: text(200),
                     nameView: text(400),
-                    phone: { type: 'string', pattern: '^[0-9]{9,10}$' },
+                    phone: PHONE,
                     phoneView: text(100),
                     avatar: text(2000),
                   },
