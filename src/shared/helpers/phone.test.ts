@@ -1,4 +1,4 @@
-import { clearNumber, formatPhone } from './phone';
+import { clearNumber, formatPhone, fullPhone, typedPhone } from './phone';
 
 describe('clearNumber', () => {
   it.each<[string | undefined | null, number, string]>([
@@ -60,5 +60,66 @@ describe('formatPhone', () => {
 
   it('writes the full form in 18 characters', () => {
     expect(formatPhone('89123456789')).toHaveLength(18);
+  });
+});
+
+describe('fullPhone', () => {
+  it.each<[string | undefined | null, string]>([
+    ['+7 (912) 345-67-89', '9123456789'],
+    ['+79123456789', '9123456789'],
+    ['8 912 345 67 89', '9123456789'],
+    ['7 912 345 67 89', '9123456789'],
+    ['9123456789', '9123456789'],
+    ['8 (495) 123-45-67', '4951234567'],
+    ['8 800 100 20 30', '8001002030'],
+    ['8123456789', '8123456789'],
+    ['  +7 916 123-45-67 ', '9161234567'],
+    // the trunk 8 before nine digits
+    ['8912345678', ''],
+    ['8812345678', ''],
+    // too few digits
+    ['912345678', ''],
+    ['+7 916 123 45 6', ''],
+    ['12345', ''],
+    // too many digits
+    ['+7 912 345 67 89 0', ''],
+    ['8 912 345 67 89 5', ''],
+    ['59123456789', ''],
+    // another country
+    ['+49 912 345 67 89', ''],
+    ['+380 91 234 5678', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    ['тел.', ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(fullPhone(input)).toBe(expected);
+  });
+});
+
+describe('typedPhone', () => {
+  it.each<[string, string, string, string]>([
+    ['a digit past a whole number', '8123456789', '+7 (812)-345-67-895', '8123456789'],
+    ['a digit inside a whole number', '9123456789', '+7 (9120)-345-67-89', '9123456789'],
+    [
+      'a digit past a whole number kept as shown',
+      '+7 (912)-345-67-89',
+      '+7 (912)-345-67-895',
+      '9123456789',
+    ],
+    ['the last digit of a number', '812345678', '+7 (812)-345-67-89', '8123456789'],
+    ['a digit into an empty field', '', '+7 (8', '8'],
+    ['a deleted digit', '8123456789', '+7 (812)-345-67-8', '812345678'],
+    ['a whole number pasted over a whole one', '8123456789', '+7 916 123 45 67', '9161234567'],
+    ['one digit typed over a selected whole number', '8123456789', '5', '5'],
+    ['an emptied field', '9123456789', '', ''],
+    [
+      "the number after the country's 7 typed first",
+      '7916111223',
+      '+7 (791)-611-12-233',
+      '9161112233',
+    ],
+  ])('%s', (_case, previous, text, kept) => {
+    expect(typedPhone(previous, text)).toBe(kept);
   });
 });

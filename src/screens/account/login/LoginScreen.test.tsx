@@ -73,6 +73,12 @@ describe('phone mode', () => {
       sent: '9161234567',
     },
     {
+      name: 'a digit typed past a whole number',
+      input: (): void => typeInto('Телефон', '81234567895'),
+      shown: '+7 (812)-345-67-89',
+      sent: '8123456789',
+    },
+    {
       name: 'an "8" number pasted',
       input: (): void => fireEvent.changeText(field('Телефон'), '8 916 123 45 67'),
       shown: '+7 (916)-123-45-67',

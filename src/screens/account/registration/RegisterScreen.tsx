@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import { actionErrorText } from '@/api/actionError';
 import type { Sex } from '@/api/types';
 import { ScreenCommonNames } from '@/app/navigation/routes';
-import { clearNumber, formatPhone, useGoBack } from '@/shared/helpers';
+import { clearNumber, formatPhone, typedPhone, useGoBack } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setUser } from '@/store/slices/registrationSlice';
@@ -67,7 +67,7 @@ export function RegisterScreen() {
             type="numeric"
             placeholder="+7 (***) *** ** **"
             value={shownPhone}
-            onChange={(text) => setPhone(clearNumber(text))}
+            onChange={(text) => setPhone(typedPhone(phone, text))}
             selectPosition={shownPhone.length}
           />
         </View>

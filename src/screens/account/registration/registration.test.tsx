@@ -95,6 +95,7 @@ describe('registration form', () => {
     { case: 'blanks and hyphens', typed: '916 111-22 33', shown: '+7 (916)-111-22-33' },
     { case: 'a leading +7', typed: '+79161112233', shown: '+7 (916)-111-22-33' },
     { case: 'more than ten digits', typed: '916111223344', shown: '+7 (916)-111-22-33' },
+    { case: 'a digit past a whole number', typed: '81234567895', shown: '+7 (812)-345-67-89' },
   ])('the phone field keeps ten national digits from $case', ({ typed, shown }) => {
     installFakeServer({});
     renderForm();

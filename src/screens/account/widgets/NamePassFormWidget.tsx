@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clearNumber, formatPhone } from '@/shared/helpers';
+import { formatPhone, typedPhone } from '@/shared/helpers';
 import { useTheme } from '@/shared/theme';
 import { Input } from '@/ui/inputs/Input';
 import { StyledText } from '@/ui/text/StyledText';
@@ -43,7 +43,7 @@ export function NamePassFormWidget({ name, pass, setName, setPass }: NamePassFor
           label="Телефон"
           placeholder="+7 (***) *** ** **"
           value={shownPhone}
-          onChange={(text) => setName(clearNumber(text))}
+          onChange={(text) => setName(typedPhone(name, text))}
           selectPosition={shownPhone.length}
         />
       ) : (

@@ -54,6 +54,7 @@ describe('the phone field', () => {
     ['ten digits', '9161234567', '+7 (916)-123-45-67', true],
     ['nine digits', '916123456', '+7 (916)-123-45-6', false],
     ['an eleventh digit, dropped', '91612345678', '+7 (916)-123-45-67', true],
+    ['a digit past a whole number, dropped', '81234567895', '+7 (812)-345-67-89', true],
   ])('typing %s shows the display form and sets "Сохранить"', (_case, digits, shown, enabled) => {
     openWithNames();
     typeInto(PHONE, digits);

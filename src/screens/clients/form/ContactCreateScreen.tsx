@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Api } from '@/api';
 import { actionErrorText } from '@/api/actionError';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
-import { clearNumber, CONTACT_TYPE, formatPhone, useGoBack } from '@/shared/helpers';
+import { clearNumber, CONTACT_TYPE, formatPhone, typedPhone, useGoBack } from '@/shared/helpers';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
@@ -81,7 +81,7 @@ export function ContactCreateScreen() {
           <Input
             placeholder={PHONE_PLACEHOLDER}
             value={phone}
-            onChange={(text) => setPhone(formatPhone(text))}
+            onChange={(text) => setPhone(formatPhone(typedPhone(phone, text)))}
             type="phone-pad"
             maxLength={PHONE_MAX_LENGTH}
             selectPosition={phone.length}

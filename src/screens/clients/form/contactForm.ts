@@ -1,4 +1,4 @@
-import { clearNumber, CONTACT_TYPE } from '@/shared/helpers';
+import { CONTACT_TYPE, fullPhone } from '@/shared/helpers';
 import { settings } from '@/shared/config/settings';
 import type { DropDownItem } from '@/ui/inputs/dropDownChoice';
 
@@ -49,6 +49,6 @@ export interface NewContactFields {
 /** Names and handle count as typed: blanks are text. */
 export function canSaveNewContact({ name, surname, type, phone, handle }: NewContactFields) {
   if (name === '' || surname === '') return false;
-  if (type === CONTACT_TYPE.PHONE) return clearNumber(phone).length >= 10;
+  if (type === CONTACT_TYPE.PHONE) return fullPhone(phone) !== '';
   return handle !== '';
 }

@@ -6,6 +6,8 @@ import { contacts, type PhoneContact } from '@/shared/platform/contacts';
 
 import { held, noReply, ok, refused, renderClientScreen } from '../testing/renderClientScreen';
 
+import { unlistedText } from './importContacts';
+
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true }),
 }));
@@ -60,6 +62,24 @@ describe('the list', () => {
     expect(screen.getByText('+7 (916)-123-45-67')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Сменить порядок' }));
     expect(rowNames()).toEqual(['Вера Львова', 'Борис Орлов', 'Анна Белова']);
+  });
+
+  it.each([
+    { case: 'a contact without a number', book: BOOK, text: unlistedText(1) },
+    {
+      case: 'a number the server would refuse as well',
+      book: [
+        ...BOOK,
+        { id: '5', firstName: 'Гена', lastName: 'Ким', phoneNumbers: ['8912345678'] },
+      ],
+      text: unlistedText(2),
+    },
+    { case: 'none', book: BOOK.slice(0, 3), text: null },
+  ])('says how many contacts it leaves out: $case', async ({ book, text }) => {
+    loadAll.mockResolvedValue(book);
+    await open();
+    expect(rowNames()).toEqual(['Анна Белова', 'Борис Орлов', 'Вера Львова']);
+    expect(screen.queryByText(/^Не показаны контакты/)?.props.children ?? null).toBe(text);
   });
 
   it('reads the contacts even when the permission is refused', async () => {

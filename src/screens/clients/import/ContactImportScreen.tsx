@@ -6,7 +6,7 @@ import { Api, type ApiResult } from '@/api';
 import { actionErrorText } from '@/api/actionError';
 import type { ContactImportItem } from '@/api/types';
 import { useDebouncedEffect, useGoBack } from '@/shared/helpers';
-import { readList, useFocusLoad } from '@/shared/load';
+import { useFocusLoad } from '@/shared/load';
 import { contacts } from '@/shared/platform/contacts';
 import { useTheme } from '@/shared/theme';
 import { Header } from '@/app/frame/Header';
@@ -28,7 +28,9 @@ import {
   selectedItems,
   sortImportItems,
   toggleSelection,
-  toImportItems,
+  toImportBook,
+  unlistedText,
+  type ImportBook,
 } from './importContacts';
 
 const FILTER_DELAY_MS = 1000;
@@ -42,11 +44,11 @@ function messageOf(failure: unknown): string {
 const NOBODY: ContactImportItem[] = [];
 
 /** The phone's contacts, ready for import; a refused permission reports itself through the read. */
-async function readPhoneBook(): Promise<ApiResult<ContactImportItem[]>> {
+async function readPhoneBook(): Promise<ApiResult<ImportBook>> {
   // The answer is not looked at: a refused read reports itself below.
   await contacts.requestPermission().catch(() => false);
   try {
-    return { success: true, code: 200, data: toImportItems(await contacts.loadAll()) };
+    return { success: true, code: 200, data: toImportBook(await contacts.loadAll()) };
   } catch (failure) {
     return { success: false, error: messageOf(failure) };
   }
@@ -63,12 +65,13 @@ export function ContactImportScreen() {
   const [all, setAll] = useState(false);
   const [importError, setImportError] = useState('');
 
-  const phoneBook = useFocusLoad<ContactImportItem[]>({
+  const phoneBook = useFocusLoad<ImportBook>({
     request: readPhoneBook,
-    read: readList,
     failure: READ_FAILED,
+    isEmpty: (book) => book.items.length === 0,
   });
-  const loaded = phoneBook.data ?? NOBODY;
+  const loaded = phoneBook.data?.items ?? NOBODY;
+  const unlisted = phoneBook.error ? 0 : (phoneBook.data?.unlisted ?? 0);
 
   useDebouncedEffect(setFilter, [search], search, FILTER_DELAY_MS);
 
@@ -139,6 +142,9 @@ export function ContactImportScreen() {
           </Pressable>
         </View>
         {importError ? <InfoMessage type={MESSAGE_TYPE.DANGER} text={importError} /> : null}
+        {unlisted > 0 ? (
+          <InfoMessage type={MESSAGE_TYPE.INFO} text={unlistedText(unlisted)} />
+        ) : null}
         <ContactsList
           clients={shown}
           search={search}

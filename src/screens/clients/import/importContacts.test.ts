@@ -7,6 +7,7 @@ import {
   selectedItems,
   sortImportItems,
   toggleSelection,
+  toImportBook,
   toImportItems,
 } from './importContacts';
 
@@ -18,6 +19,10 @@ describe('toImportItems', () => {
     ['no number at all', contact('1', [])],
     ['a five-digit first number, a full second one', contact('2', ['12345', '+7 916 123-45-67'])],
     ['nine digits after the +7', contact('3', ['+7 916 123 45 6'])],
+    // Read as nine digits behind the trunk 8, a number the server refuses as a client's.
+    ['ten digits beginning with 89', contact('6', ['8912345678'])],
+    ['a digit too many', contact('7', ['+7 916 123 45 67 8'])],
+    ["another country's number", contact('8', ['+49 916 123 45 67'])],
   ])('leaves out %s', (_case, entry) => {
     expect(toImportItems([entry])).toEqual([]);
   });
@@ -25,10 +30,20 @@ describe('toImportItems', () => {
   it.each([
     ['+7 with blanks and hyphens', '+7 916 123-45-67', '9161234567', '+7 (916)-123-45-67'],
     ['a leading 8 and brackets', '8 (916) 123-45-67', '9161234567', '+7 (916)-123-45-67'],
-    ['ten digits beginning with 89', '8912345678', '912345678', '+7 (912)-345-67-8'],
+    ['ten digits', '8123456789', '8123456789', '+7 (812)-345-67-89'],
   ])('reads %s', (_case, number, phone, phoneView) => {
     const [item] = toImportItems([contact('17', [number])]);
     expect(item).toMatchObject({ id: 17, phone, phoneView, avatar: '' });
+  });
+
+  it('counts the contacts it leaves out', () => {
+    const book = toImportBook([
+      contact('1', ['+7 916 123-45-67']),
+      contact('2', []),
+      contact('3', ['8912345678']),
+    ]);
+    expect(book.items.map((row) => row.id)).toEqual([1]);
+    expect(book.unlisted).toBe(2);
   });
 
   it('trims the names, given name first', () => {

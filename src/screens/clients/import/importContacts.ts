@@ -1,5 +1,5 @@
 import type { ContactImportItem } from '@/api/types';
-import { clearNumber, formatPhone } from '@/shared/helpers';
+import { clearNumber, formatPhone, fullPhone } from '@/shared/helpers';
 import type { PhoneContact } from '@/shared/platform/contacts';
 import { SORT_DIRECTION } from '@/ui/icons/SortIcon';
 
@@ -30,8 +30,8 @@ function keyOf(recordId: string, taken: Set<number>): number {
 }
 
 /**
- * The phone's contacts as import rows: only those whose first number holds a whole national
- * number, that number alone, names trimmed.
+ * The phone's contacts as import rows: only those whose first number is a whole Russian number,
+ * that number alone, names trimmed; any other would be refused as a client.
  */
 export function toImportItems(list: PhoneContact[]): ContactImportItem[] {
   const items: ContactImportItem[] = [];
@@ -39,8 +39,8 @@ export function toImportItems(list: PhoneContact[]): ContactImportItem[] {
   list.forEach((contact) => {
     const first = contact.phoneNumbers[0];
     if (!first) return;
-    const phone = clearNumber(first, 10);
-    if (phone.length < 9) return;
+    const phone = fullPhone(first);
+    if (!phone) return;
     const name = contact.firstName.trim();
     const surname = contact.lastName.trim();
     const id = keyOf(contact.id, taken);
@@ -51,11 +51,27 @@ export function toImportItems(list: PhoneContact[]): ContactImportItem[] {
       surname,
       nameView: `${name} ${surname}`,
       phone,
-      phoneView: formatPhone(first),
+      phoneView: formatPhone(phone),
       avatar: '',
     });
   });
   return items;
+}
+
+/** The phone book as the import shows it: its rows, and how many contacts it leaves out. */
+export interface ImportBook {
+  items: ContactImportItem[];
+  unlisted: number;
+}
+
+export function toImportBook(list: PhoneContact[]): ImportBook {
+  const items = toImportItems(list);
+  return { items, unlisted: list.length - items.length };
+}
+
+/** Says why some of the phone's contacts are not in the list. */
+export function unlistedText(count: number): string {
+  return `Не показаны контакты без полного номера телефона: ${count}`;
 }
 
 /** The rows ordered by the shown name: ascending for "top", descending for "down". */
