@@ -174,6 +174,46 @@ describe('clients', () => {
     await page.context().close();
   });
 
+  it('leaves out of the import the numbers that are not whole Russian ones, and says so', async () => {
+    await app.stack.dev.setPhoneBook([
+      { id: '7', firstName: 'Алина', lastName: 'Соколова', phoneNumbers: ['+7 915 201-33-44'] },
+      { id: '9', firstName: 'Гена', lastName: 'Ким', phoneNumbers: ['8912345678'] },
+      { id: '10', firstName: 'Ганс', lastName: 'Мюллер', phoneNumbers: ['+49 915 201 33 44'] },
+    ]);
+    const page = await openClientList(app.browser, app.stack);
+    await pressAndSee(page, 'Импорт контактов', 'С устройства');
+    await visibleText(page, 'Не показаны контакты без полного номера телефона: 2').waitFor(WAIT);
+    assert.equal(await countVisible(page, /Гена|Ганс/), 0);
+
+    await page.getByRole('checkbox', { name: 'Все' }).locator('visible=true').first().click(WAIT);
+    await visibleButton(page, 'Импорт').click();
+    await visibleField(page, SEARCH).waitFor(WAIT);
+    const body = await app.stack.dev.lastBody<{ list: { phone: string }[] }>('/contact/import');
+    assert.deepEqual(
+      body?.list.map((item) => item.phone),
+      ['9152013344'],
+    );
+    await page.context().close();
+  });
+
+  it("ignores a digit typed past a whole number in the new client's phone", async () => {
+    const page = await openClientList(app.browser, app.stack);
+    await openNewClientForm(page, '8123456789');
+    const phone = visibleField(page, '+7 (***) *** ** **');
+    assert.equal(await phone.inputValue(), '+7 (812)-345-67-89');
+    await phone.press('End');
+    await phone.pressSequentially('5');
+    assert.equal(await phone.inputValue(), '+7 (812)-345-67-89');
+
+    await visibleButton(page, 'Сохранить').click();
+    await visibleButton(page, 'Тестовая Клиентка').waitFor(WAIT);
+    assert.equal(
+      ((await app.stack.dev.lastBody('/contact/add')) as { phone: string }).phone,
+      '8123456789',
+    );
+    await page.context().close();
+  });
+
   it('says the phone book is not available where no sample phone book is served', async () => {
     const page = await openClientList(app.browser, app.stack);
     // As on an origin without the development server's sample.

@@ -145,11 +145,53 @@ describe('profile', () => {
     await visibleText(page, '09:00 - 18:00').waitFor(WAIT);
 
     await visibleButton(page, 'Сохранить').click(WAIT);
-    await visibleText(page, 'Готово').waitFor(WAIT);
+    // Back on the personal data, not on the first run's «Готово».
+    await visibleButton(page, 'Редактировать расписание').waitFor(WAIT);
+    assert.equal(await countVisible(page, 'Готово'), 0);
     const stored = before.schedule.map(({ day: _day, ...row }) => row);
     assert.deepEqual(await app.stack.dev.lastBody('/schedule/set'), stored);
     const after = await demoApi<{ schedule: unknown[] }>(app.stack, 'GET', '/master-users/me');
     assert.deepEqual(after.schedule, before.schedule);
+  });
+
+  it('refuses a working day that ends before it starts, then saves the mended week and shows it in the profile', async () => {
+    const page = await signedInPage(app.browser, app.stack);
+    await openProfile(page);
+    await visibleButton(page, 'Личные данные').click(WAIT);
+    await visibleButton(page, 'Редактировать расписание').click(WAIT);
+    await page.getByLabel('График на неделю').locator('visible=true').first().waitFor(WAIT);
+
+    // Wednesday 09:00–08:00: the end wheel's buttons come second.
+    await visibleButton(page, 'Часы: Ср').click(WAIT);
+    const endWheel = (name: string) =>
+      page.getByRole('button', { name }).locator('visible=true').nth(1);
+    for (let i = 0; i < 10; i += 1) await endWheel('Меньше часов').click(WAIT);
+    await visibleText(page, '09:00 - 08:00').waitFor(WAIT);
+    await visibleText(page, 'Конец должен быть позже начала').waitFor(WAIT);
+    await visibleButton(page, 'Сохранить').click(WAIT);
+    await visibleText(page, 'Рабочий день должен заканчиваться позже, чем начинается: Ср').waitFor(
+      WAIT,
+    );
+    assert.equal(await app.stack.dev.lastBody('/schedule/set'), null);
+
+    for (let i = 0; i < 12; i += 1) await endWheel('Больше часов').click(WAIT);
+    await visibleText(page, '09:00 - 20:00').waitFor(WAIT);
+    assert.equal(await countVisible(page, 'Конец должен быть позже начала'), 0);
+    await visibleButton(page, 'Сохранить').click(WAIT);
+
+    await visibleButton(page, 'Редактировать расписание').waitFor(WAIT);
+    await visibleText(page, '9ч - 20ч').waitFor(WAIT);
+    const after = await demoApi<{ schedule: Record<string, unknown>[] }>(
+      app.stack,
+      'GET',
+      '/master-users/me',
+    );
+    assert.deepEqual(after.schedule[2], {
+      day: 2,
+      start_time: 9 * 3600,
+      end_time: 20 * 3600,
+      is_day_off: false,
+    });
   });
 
   it('offers no plan after a failed load, and saving after "Повторить" keeps the stored one', async () => {

@@ -265,8 +265,8 @@ describe('registration and first-run setup', () => {
 
     await pressBack(page, 'bar');
     await visibleText(page, 'Добро пожаловать').waitFor(WAIT);
-    // Nothing of the setup is left in front of the welcome; its "Начать" opens the city again.
-    await pressAndSee(page, 'Начать', 'Выбор города');
+    // The welcome goes on with the setup: her city is saved, so the work place comes next.
+    await pressAndSee(page, 'Начать', 'Добавьте места');
     await page.close();
   });
 

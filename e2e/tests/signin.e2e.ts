@@ -78,6 +78,23 @@ describe('sign-in', () => {
     });
   }
 
+  for (const form of ['sign-in', 'registration'] as const) {
+    it(`ignores a digit typed past a whole number in the ${form} form's phone`, async () => {
+      const page = await newAppPage(app.browser);
+      await openSignIn(page, app.stack);
+      if (form === 'registration') {
+        await visibleButton(page, 'Регистрация').click(WAIT);
+        await visibleField(page, 'Фамилия').waitFor(WAIT);
+      }
+      const phone = visibleField(page, 'Телефон');
+      await phone.pressSequentially('8123456789');
+      assert.equal(await phone.inputValue(), '+7 (812)-345-67-89');
+      await phone.pressSequentially('5');
+      assert.equal(await phone.inputValue(), '+7 (812)-345-67-89');
+      await page.context().close();
+    });
+  }
+
   it('signs the demo master in by login, typed in capitals between blanks', async () => {
     const page = await newAppPage(app.browser);
     await openSignIn(page, app.stack);
