@@ -177,6 +177,7 @@ describe('profile', () => {
     for (let i = 0; i < 12; i += 1) await endWheel('Больше часов').click(WAIT);
     await visibleText(page, '09:00 - 20:00').waitFor(WAIT);
     assert.equal(await countVisible(page, 'Конец должен быть позже начала'), 0);
+    assert.equal(await countVisible(page, /^Рабочий день должен/), 0);
     await visibleButton(page, 'Сохранить').click(WAIT);
 
     await visibleButton(page, 'Редактировать расписание').waitFor(WAIT);

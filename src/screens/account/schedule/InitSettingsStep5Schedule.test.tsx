@@ -119,6 +119,7 @@ describe('weekly schedule editor', () => {
     // A day off has no hours to judge.
     press('Выходной: Вт');
     expect(summary().queryByText(DAY_ORDER_TEXT)).toBeNull();
+    expect(screen.queryByText(dayOrderMessage([1]))).toBeNull();
     expect(await save(server, currentRoute)).toEqual([WORK, OFF, WORK, WORK, WORK, OFF, OFF]);
   });
 

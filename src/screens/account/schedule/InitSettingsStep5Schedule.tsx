@@ -50,6 +50,7 @@ export function InitSettingsStep5Schedule() {
   const [selectedDay, setSelectedDay] = useState(0);
   const [hours, setHours] = useState(() => defaultWeekStart().hours);
   const [message, setMessage] = useState('');
+  const [orderWarned, setOrderWarned] = useState(false);
 
   const week = useShownLoad<unknown[]>({
     request: () => (fromProfile ? Api.master_users.me() : null),
@@ -74,7 +75,7 @@ export function InitSettingsStep5Schedule() {
 
   const save = useCallback(async () => {
     if (misordered.length > 0) {
-      setMessage(dayOrderMessage(misordered));
+      setOrderWarned(true);
       return;
     }
     setMessage('');
@@ -88,6 +89,13 @@ export function InitSettingsStep5Schedule() {
     else navigation.navigate(ScreenCommonNames.InitSettingsStep6Complete);
   }, [body, fromProfile, misordered, navigation]);
   const posting = useSingleFlight(save);
+
+  // The warning follows the hours: it names the days still wrong and goes once none is.
+  const shownMessage = orderWarned && misordered.length > 0 ? dayOrderMessage(misordered) : message;
+  const closeMessage = () => {
+    setMessage('');
+    setOrderWarned(false);
+  };
 
   const toggleDayOff = (day: number) =>
     setDaysOff((flags) => flags.map((flag, index) => (index === day ? !flag : flag)));
@@ -123,12 +131,8 @@ export function InitSettingsStep5Schedule() {
               onPress={toggleDayOff}
             />
             <Line color={theme.colors.black10} />
-            {message ? (
-              <InfoMessage
-                type={MESSAGE_TYPE.WARNING}
-                text={message}
-                onClose={() => setMessage('')}
-              />
+            {shownMessage ? (
+              <InfoMessage type={MESSAGE_TYPE.WARNING} text={shownMessage} onClose={closeMessage} />
             ) : null}
             <StyledText {...heading}>Расписание на каждый день</StyledText>
             <WeekButtonsRow

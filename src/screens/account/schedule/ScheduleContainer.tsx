@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 12,
   },
-  column: { gap: 8 },
+  column: { gap: 8, flexShrink: 1 },
 });
