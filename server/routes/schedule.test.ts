@@ -66,8 +66,7 @@ describe('setting the weekly schedule', () => {
   /** The week with Wednesday (row 3) replaced. */
   const withWednesday = (row: ReturnType<typeof work>) =>
     [0, 1, 2, 3, 4, 5, 6].map((day) => (day === 2 ? row : work(9 * H, 18 * H)));
-  const stored = async () =>
-    (await t.call('GET', '/api/master-users/me', { token })).body.data;
+  const stored = async () => (await t.call('GET', '/api/master-users/me', { token })).body.data;
 
   it.each([
     { case: 'an end before the start', row: work(9 * H, 8 * H) },
