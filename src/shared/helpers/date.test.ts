@@ -7,6 +7,8 @@ import {
   getDate,
   getFirstMonthDate,
   getLastMonthDate,
+  inZone,
+  localInstant,
   secondsToTime,
   secondsToTimeObj,
   timeToLabel,
@@ -97,5 +99,40 @@ describe('month bounds', () => {
     expect(getFirstMonthDate(2024, 3)).toBe('2024-3-01');
     expect(getLastMonthDate(2024, 3)).toBe('2024-02-29');
     expect(getLastMonthDate(2025, 1)).toBe('2024-12-31');
+  });
+});
+
+describe("a day and time of day on a zone's clock", () => {
+  it.each([
+    // the zone, its local day and time of day with the offset there, the same moment in UTC
+    ['America/New_York', '2027-03-14T10:00:00-04:00', '2027-03-14T14:00:00Z'],
+    ['America/New_York', '2027-03-14T01:30:00-05:00', '2027-03-14T06:30:00Z'],
+    ['America/New_York', '2027-11-07T14:00:00-05:00', '2027-11-07T19:00:00Z'],
+    ['America/New_York', '2027-11-07T00:30:00-04:00', '2027-11-07T04:30:00Z'],
+    ['America/New_York', '2027-01-12T10:00:00-05:00', '2027-01-12T15:00:00Z'],
+    ['Africa/Cairo', '2027-04-30T10:00:00+03:00', '2027-04-30T07:00:00Z'],
+    ['Africa/Cairo', '2027-04-29T23:30:00+02:00', '2027-04-29T21:30:00Z'],
+    ['Europe/Moscow', '2027-03-14T10:00:00+03:00', '2027-03-14T07:00:00Z'],
+    ['America/Sao_Paulo', '2027-11-07T10:00:00-03:00', '2027-11-07T13:00:00Z'],
+    ['UTC', '2027-03-14T10:00:30+00:00', '2027-03-14T10:00:30Z'],
+  ])('%s reads %s, also when it is written in UTC', (zone, at, utc) => {
+    expect(localInstant(at.slice(0, 10), at.slice(11, 19), zone)).toBe(at);
+    expect(inZone(utc, zone).format('YYYY-MM-DDTHH:mm:ssZ')).toBe(at);
+  });
+
+  it.each([
+    ['New York', 'America/New_York', '2027-03-14', '02:30', '2027-03-14T03:30:00-04:00'],
+    ['Cairo', 'Africa/Cairo', '2027-04-30', '00:30', '2027-04-30T01:30:00+03:00'],
+  ])(
+    'places a time the spring change skips in %s after the change',
+    (_city, zone, day, time, at) => {
+      expect(localInstant(day, time, zone)).toBe(at);
+    },
+  );
+
+  it('places a time the autumn change repeats at one of its two readings', () => {
+    const at = localInstant('2027-11-07', '01:30', 'America/New_York');
+    expect(['-04:00', '-05:00']).toContain(at.slice(-6));
+    expect(inZone(at, 'America/New_York').format('YYYY-MM-DD HH:mm')).toBe('2027-11-07 01:30');
   });
 });

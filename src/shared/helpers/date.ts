@@ -1,10 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ru';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { calendarNames } from './calendarLocaleRu';
 
 import type { HoursMinutes } from './types';
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.locale('ru');
 
 const MONTH_NAMES_RP = calendarNames('monthNamesRP');
@@ -13,6 +17,8 @@ const DAY_NAMES_SHORT = calendarNames('dayNamesShort');
 export type DateInput = string | number | Date | Dayjs;
 
 const DAY_FORMAT = 'YYYY-MM-DD';
+/** Always with a numeric offset: the library writes "Z" for a moment it holds in UTC. */
+const INSTANT_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
@@ -21,6 +27,40 @@ function pad2(value: number): string {
 /** A date-time value of the date library, read in local time; now without a value. */
 export function date(value?: DateInput): Dayjs {
   return value === undefined ? dayjs() : dayjs(value);
+}
+
+/** The time zone the phone's clock runs in, an IANA name. */
+export function phoneZone(): string {
+  return dayjs.tz.guess();
+}
+
+/** A moment as a zone's clock reads it: the day, the time of day and the offset there. */
+export function inZone(value: DateInput, zone: string = phoneZone()): Dayjs {
+  // From the bare moment: the library shifts a value that carries an offset already by it twice.
+  const at = dayjs(dayjs(value).valueOf());
+  if (!at.isValid()) return at;
+  // Only the offset is taken from the zone: the plugin's own reading parses the zone's wall time
+  // again in the runtime's zone, which misreads an hour that zone skips or repeats.
+  return at.utcOffset(at.tz(zone).utcOffset());
+}
+
+/**
+ * The moment a zone's clock reads `time` ("HH:mm" or "HH:mm:ss") on `day`. On a day whose offset
+ * changes this is not midnight plus the time of day: 10:00 stays 10:00 whatever the night held.
+ * A time that the change skips reads after it.
+ */
+export function atLocalTime(day: string, time: string, zone: string = phoneZone()): Dayjs {
+  return dayjs.tz(`${day} ${time}`, zone);
+}
+
+/** That moment as the app writes instants: ISO 8601 with seconds and the offset it has then. */
+export function localInstant(day: string, time: string, zone: string = phoneZone()): string {
+  return atLocalTime(day, time, zone).format(INSTANT_FORMAT);
+}
+
+/** The time of day of a moment as read, in seconds since midnight. */
+export function secondsOfDay(at: Dayjs): number {
+  return at.hour() * 3600 + at.minute() * 60 + at.second();
 }
 
 /** Today as "YYYY-MM-DD"; a given day of the month replaces today's day. */

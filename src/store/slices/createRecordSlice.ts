@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { Api } from '@/api';
 import type { CalendarDay, NewAppointment } from '@/api/types';
-import { getDate } from '@/shared/helpers/date';
+import { getDate, localInstant } from '@/shared/helpers/date';
 
 import { setNotAuth } from './loginSlice';
 
@@ -29,22 +29,24 @@ export interface NewRecordDatePayload {
   time: { start: string; end: string };
 }
 
-/** The local date-time of a day at "HH:mm", with seconds and the UTC offset. */
-function localInstant(day: CalendarDay, time: string): string {
-  return dayjs(`${day} ${time}:00`).format();
-}
-
-/** Start and end of a slot; an end earlier in the day than the start lies on the next day. */
-export function slotInstants({ date, time }: NewRecordDatePayload): {
+/**
+ * Start and end of a slot on the phone's clock (or `zone`'s), each the instant its day and time of
+ * day read there, with seconds and the offset; an end earlier in the day than the start lies on
+ * the next day.
+ */
+export function slotInstants(
+  { date, time }: NewRecordDatePayload,
+  zone?: string,
+): {
   start_time: string;
   end_time: string;
 } {
-  const start_time = time.start ? localInstant(date, time.start) : '';
+  const start_time = time.start ? localInstant(date, `${time.start}:00`, zone) : '';
   let end_time = '';
   if (time.end) {
     const passesMidnight = time.start !== '' && time.end < time.start;
     const endDay = passesMidnight ? dayjs(date).add(1, 'day').format('YYYY-MM-DD') : date;
-    end_time = localInstant(endDay, time.end);
+    end_time = localInstant(endDay, `${time.end}:00`, zone);
   }
   return { start_time, end_time };
 }

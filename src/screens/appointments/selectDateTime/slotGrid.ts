@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { DayWindow, FreeInterval, ScheduleDay, Seconds } from '@/api/types';
 import { calcBusyTime } from '@/shared/booking';
+import { atLocalTime, inZone } from '@/shared/helpers/date';
 
 import type { SlotTime } from './SlotTime';
 
@@ -139,18 +138,22 @@ export function viewTimeText(time: SlotTime): string {
   return time.start === '' ? '' : `${time.start}-${time.end}`;
 }
 
-/** The start and end of an appointment of `duration` that starts at h:m of `date`. */
+/**
+ * The start and end of an appointment of `duration` that starts at h:m of `date` on the phone's
+ * clock (or `zone`'s): the slot's own time of day, also on a day whose offset changes.
+ */
 export function slotTimeFor(
   date: string,
   hour: number,
   minute: number,
   duration: Seconds,
+  zone?: string,
 ): SlotTime {
   const offset = hour * 3600 + minute * 60;
-  const midnight = dayjs(date);
-  if (!midnight.isValid()) {
+  const start = atLocalTime(date, timeLabel(offset), zone);
+  if (!start.isValid()) {
     return { start: timeLabel(offset), end: timeLabel(offset + duration) };
   }
-  const start = midnight.startOf('day').add(offset, 'second');
-  return { start: start.format('HH:mm'), end: start.add(duration, 'second').format('HH:mm') };
+  const end = start.add(duration, 'second');
+  return { start: inZone(start, zone).format('HH:mm'), end: inZone(end, zone).format('HH:mm') };
 }

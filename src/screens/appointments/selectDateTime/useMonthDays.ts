@@ -11,7 +11,7 @@ import type {
   Seconds,
 } from '@/api/types';
 import { calcDays, withoutEvent, type DayEventRef } from '@/shared/booking';
-import { date as toDate } from '@/shared/helpers';
+import { date as toDate, inZone, secondsOfDay } from '@/shared/helpers';
 import { entryOf, failureOf, useKeyedLoads } from '@/shared/load';
 
 /** A calendar month, `month` 1–12. */
@@ -49,19 +49,19 @@ const DAY_SECONDS: Seconds = 86400;
 
 /**
  * Where an appointment stands in the month windows: its local start day and its time of day
- * there, an end on a later day cut at midnight. `null` for times that do not read as dates.
+ * there, as the phone's clock (or `zone`'s) reads them, an end on a later day cut at midnight.
+ * `null` for times that do not read as dates.
  */
-export function eventOf(time: BookedTime | null | undefined): DayEventRef | null {
-  if (!time) return null;
-  const start = toDate(time.start_time);
-  const end = toDate(time.end_time);
-  if (!time.start_time || !time.end_time || !start.isValid() || !end.isValid()) return null;
-  const startDay = start.startOf('day');
-  const sameDay = end.startOf('day').isSame(startDay);
+export function eventOf(time: BookedTime | null | undefined, zone?: string): DayEventRef | null {
+  if (!time || !time.start_time || !time.end_time) return null;
+  const start = inZone(time.start_time, zone);
+  const end = inZone(time.end_time, zone);
+  if (!start.isValid() || !end.isValid()) return null;
+  const date = start.format('YYYY-MM-DD');
   return {
-    date: start.format('YYYY-MM-DD'),
-    start: start.diff(startDay, 'second'),
-    end: sameDay ? end.diff(startDay, 'second') : DAY_SECONDS,
+    date,
+    start: secondsOfDay(start),
+    end: end.format('YYYY-MM-DD') === date ? secondsOfDay(end) : DAY_SECONDS,
   };
 }
 
