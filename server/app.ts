@@ -177,7 +177,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Time-Zone'],
   });
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });
 
@@ -228,6 +228,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
           );
         }
         request.masterId = masterId;
+        const zone = request.headers['time-zone'];
+        store.heardPhoneZone(masterId, typeof zone === 'string' ? zone : undefined);
       });
       for (const group of [
         authRoutes(ctx),

@@ -5,7 +5,9 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { addDays, dayText, pad2 } from './time';
+import { addDays, dayText, hoursAndMinutesOffset, pad2, signedOffset } from './time';
+
+export { writtenOffset } from './time';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -49,21 +51,29 @@ export function offsetClock(minutesEast: number): Clock {
 
 const zones = new Map<string, Clock>();
 
-export function isZoneName(name: string): boolean {
-  if (!name) return false;
+/** The name a zone goes by ("America/New_York" for "america/new_york"); null for none. */
+export function zoneName(name: string): string | null {
+  if (!name) return null;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
   } catch {
-    return false;
+    return null;
   }
 }
 
+export function isZoneName(name: string): boolean {
+  return zoneName(name) !== null;
+}
+
 /** The clock of an IANA zone such as "Europe/Moscow"; throws for a name that is none. */
-export function zoneClock(name: string): Clock {
-  const known = zones.get(name);
+export function zoneClock(text: string): Clock {
+  const known = zones.get(text);
   if (known) return known;
-  if (!isZoneName(name)) throw new RangeError(`Not a time zone name: "${name}"`);
+  const name = zoneName(text);
+  if (name === null) throw new RangeError(`Not a time zone name: "${text}"`);
+  // Kept under the zone's own name only: the ways of writing one are without number.
+  const named = zones.get(name);
+  if (named) return named;
   const lookup = (ms: number) => dayjs(ms).tz(name).utcOffset();
   // A zone lookup is slow and day lists place thousands of instants; an hour whose two ends
   // read the same offset has it throughout, and only an hour holding a change is looked up
@@ -106,24 +116,13 @@ export function clockOfText(text: string | null | undefined): Clock | null {
   if (match) {
     const [, sign, hours, fraction, minutes] = match;
     if (!sign) return offsetClock(0);
-    const whole = Number(hours) * 60;
-    const part = fraction !== undefined ? Math.round(Number(`0.${fraction}`) * 60) : 0;
-    const total = whole + (minutes !== undefined ? Number(minutes) : part);
-    if (total > 14 * 60 || (minutes !== undefined && Number(minutes) > 59)) return null;
-    return offsetClock(sign === '-' ? -total : total);
+    const offset =
+      minutes !== undefined
+        ? hoursAndMinutesOffset(sign, hours, minutes)
+        : signedOffset(sign, Math.round(Number(`${hours}.${fraction ?? 0}`) * 60));
+    return offset === null ? null : offsetClock(offset);
   }
   return isZoneName(value) ? zoneClock(value) : null;
-}
-
-const WRITTEN_OFFSET = /(Z|([+-])(\d{2}):?(\d{2}))$/;
-
-/** The offset an instant is written in, in minutes east of UTC; null without one. */
-export function writtenOffset(iso: string): number | null {
-  const match = WRITTEN_OFFSET.exec(iso);
-  if (!match) return null;
-  if (match[1] === 'Z') return 0;
-  const minutes = Number(match[3]) * 60 + Number(match[4]);
-  return match[2] === '-' ? -minutes : minutes;
 }
 
 /** Where an instant falls on a clock. */

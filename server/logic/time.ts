@@ -11,7 +11,35 @@ export const TIME_OF_DAY_PATTERN = '^([01]\\d|2[0-3]):[0-5]\\d(:[0-5]\\d)?$';
 
 export const DAY_SECONDS = 86_400;
 
-/** Whether a text is an instant with an offset whose date and time of day exist as written. */
+/** The widest any clock is off UTC, either way: every offset read is within it. */
+export const MAX_OFFSET_MINUTES = 14 * 60;
+
+/** Minutes east of UTC of an offset written with a sign; null beyond the widest a clock is. */
+export function signedOffset(sign: string, minutes: number): number | null {
+  if (minutes > MAX_OFFSET_MINUTES) return null;
+  return sign === '-' && minutes > 0 ? -minutes : minutes;
+}
+
+/** Minutes east of UTC of an offset written as hours and minutes; null when no clock reads it. */
+export function hoursAndMinutesOffset(sign: string, hours: string, minutes: string): number | null {
+  if (Number(minutes) > 59) return null;
+  return signedOffset(sign, Number(hours) * 60 + Number(minutes));
+}
+
+const WRITTEN_OFFSET = /(?:(Z)|([+-])(\d{2}):?(\d{2}))$/;
+
+/** The offset an instant is written in, in minutes east of UTC; null without a readable one. */
+export function writtenOffset(iso: string): number | null {
+  const match = WRITTEN_OFFSET.exec(iso);
+  if (!match) return null;
+  if (match[1]) return 0;
+  return hoursAndMinutesOffset(match[2], match[3], match[4]);
+}
+
+/**
+ * Whether a text is an instant with an offset a clock can have, and whose date and time of day
+ * exist as written.
+ */
 export function isValidInstant(iso: string): boolean {
   const match = INSTANT.exec(iso);
   if (!match) return false;
@@ -21,6 +49,7 @@ export function isValidInstant(iso: string): boolean {
     Number(h) <= 23 &&
     Number(mi) <= 59 &&
     Number(s ?? 0) <= 59 &&
+    writtenOffset(iso) !== null &&
     Number.isFinite(Date.parse(iso))
   );
 }

@@ -7,7 +7,7 @@ import { currentMaster, ok, type RouteContext } from '../http/context';
 import { ID, INSTANT, MAX_AMOUNT, idQuery, object, text } from '../http/schemas';
 import { appointmentsBetween, daySections } from '../logic/daybook';
 import { localOf } from '../logic/clock';
-import { instantMs, isValidInstant, secondsToClock } from '../logic/time';
+import { instantMs, isValidInstant, secondsToClock, writtenOffset } from '../logic/time';
 import { appointmentSummaryView, appointmentView } from '../logic/views';
 import { monthWindowsOf } from '../logic/windows';
 import { defaultSchedule } from '../seed/seed';
@@ -26,10 +26,19 @@ export const MAX_BOOKING_SECONDS = 86_400;
 
 const bounds = object({ start: INSTANT, end: INSTANT }, ['start', 'end']);
 
+function checkInstant(iso: string, which: string): void {
+  if (isValidInstant(iso)) return;
+  throw badRequest(
+    writtenOffset(iso) === null
+      ? `Неверный часовой пояс даты ${which} (от -14:00 до +14:00)`
+      : `Неверная дата ${which}`,
+  );
+}
+
 /** Checks two instants and gives their length in seconds. */
 export function spanOf(start: string, end: string): number {
-  if (!isValidInstant(start)) throw badRequest('Неверная дата начала');
-  if (!isValidInstant(end)) throw badRequest('Неверная дата окончания');
+  checkInstant(start, 'начала');
+  checkInstant(end, 'окончания');
   const seconds = Math.round((instantMs(end) - instantMs(start)) / 1000);
   if (seconds <= 0) throw badRequest('Время окончания должно быть позже времени начала');
   return seconds;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { CityChoice } from '@/api/types';
 
-import { badRequest, notFound } from '../http/errors';
+import { badRequest, fieldLabel, notFound } from '../http/errors';
 import { currentMaster, ok, type RouteContext } from '../http/context';
 import { object, text } from '../http/schemas';
 import { clockOfText } from '../logic/clock';
@@ -78,15 +78,23 @@ export function catalogueRoutes(ctx: RouteContext) {
         const master = currentMaster(ctx, request);
         const name = (request.body.name ?? '').trim();
         if (!name) throw badRequest('Укажите город');
+        // The city step sends the phone's offset ("UTC+3"): from now on her days are on it. A
+        // zone the server cannot read is refused rather than kept as no zone at all.
+        const timezone = String(request.body.timezone ?? '').trim();
+        if (!clockOfText(timezone)) {
+          throw badRequest(
+            request.body.timezone == null
+              ? `Не передано обязательное поле «${fieldLabel('timezone')}»`
+              : `Поле «${fieldLabel('timezone')}» имеет неверный формат`,
+          );
+        }
         let city = store.data.cities.find((c) => c.name.toLowerCase() === name.toLowerCase());
         if (!city) {
           city = { id: store.nextId(), name, fiasId: String(request.body.city_fias_id ?? '') };
           store.data.cities.push(city);
         }
         master.city = { id: city.id, name: city.name };
-        // The city step sends the phone's offset ("UTC+3"): from now on her days are on it.
-        const timezone = String(request.body.timezone ?? '').trim();
-        if (clockOfText(timezone)) master.cityTimezone = timezone;
+        master.cityTimezone = timezone;
         return ok({ ...master.city });
       },
     );

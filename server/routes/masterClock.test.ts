@@ -144,24 +144,30 @@ describe('a day that crosses midnight on one clock and not on another', () => {
 });
 
 describe('the clock of a master who has no city yet', () => {
-  it('is the offset her app asks for days in, until her city gives one', async () => {
-    const fresh = await t.register('9005553001');
-    const client = await t.call<{ id: number }>('POST', '/api/contact/add', {
-      token: fresh,
-      body: { name: 'Лиза', surname: '', phone: '9005553002', sex: '' },
-    });
-    await book('2024-03-05T12:00:00Z', '2024-03-05T13:00:00Z', fresh, client.body.data!.id);
-    const startOf = async () => (await records(2024, 3, fresh)).map((w) => w.start);
+  it.each([['list-window'], ['list']])(
+    'is the offset her app asks for days in by %s, until her city gives one',
+    async (route) => {
+      const fresh = await t.register('9005553001');
+      const client = await t.call<{ id: number }>('POST', '/api/contact/add', {
+        token: fresh,
+        body: { name: 'Лиза', surname: '', phone: '9005553002', sex: '' },
+      });
+      await book('2024-03-05T12:00:00Z', '2024-03-05T13:00:00Z', fresh, client.body.data!.id);
+      const startOf = async () => (await records(2024, 3, fresh)).map((w) => w.start);
 
-    // Until her app says anything, the server's own zone (Moscow in these tests).
-    expect(await startOf()).toEqual([15 * H]);
-    await dayRows('2024-03-04T00:00:00-03:00', '2024-03-04T23:59:59-03:00', fresh);
-    expect(await startOf()).toEqual([9 * H]);
-    expect((await setCityZone('UTC+5', fresh)).status).toBe(200);
-    expect(await startOf()).toEqual([17 * H]);
-    await dayRows('2024-03-04T00:00:00+01:00', '2024-03-04T23:59:59+01:00', fresh);
-    expect(await startOf()).toEqual([17 * H]);
-  });
+      const askFor = (start: string, end: string) =>
+        t.call('POST', `/api/master-appointment/${route}`, { token: fresh, body: { start, end } });
+
+      // Until her app says anything, the server's own zone (Moscow in these tests).
+      expect(await startOf()).toEqual([15 * H]);
+      await askFor('2024-03-04T00:00:00-03:00', '2024-03-04T23:59:59-03:00');
+      expect(await startOf()).toEqual([9 * H]);
+      expect((await setCityZone('UTC+5', fresh)).status).toBe(200);
+      expect(await startOf()).toEqual([17 * H]);
+      await askFor('2024-03-04T00:00:00+01:00', '2024-03-04T23:59:59+01:00');
+      expect(await startOf()).toEqual([17 * H]);
+    },
+  );
 });
 
 describe("the demo master's clock, Moscow", () => {
@@ -187,6 +193,45 @@ describe("the demo master's clock, Moscow", () => {
       expect(nextDay.map((r) => r.type)).toEqual(['break_period']);
     },
   );
+
+  it('lists a day in the order of its instants, whatever offset each is written in', async () => {
+    await book('2024-03-05T08:00:00Z', '2024-03-05T08:30:00Z');
+    await book('2024-03-05T10:00:00+03:00', '2024-03-05T10:30:00+03:00');
+    const reply = await t.call<{ start_time: string }[]>('POST', '/api/master-appointment/list', {
+      token,
+      body: { start: '2024-03-05T00:00:00+03:00', end: '2024-03-05T23:59:59+03:00' },
+    });
+    expect(reply.body.data!.map((a) => a.start_time)).toEqual([
+      '2024-03-05T10:00:00+03:00',
+      '2024-03-05T08:00:00Z',
+    ]);
+  });
+
+  it("shows a one-off break from her midnight in that day's list", async () => {
+    const once = await t.call('POST', '/api/time-break/add-once', {
+      token,
+      body: { name: 'Сон', start_time: '00:00', end_time: '01:00', start_date: '2031-03-04' },
+    });
+    expect(once.status).toBe(200);
+    const rows = await dayRows('2031-03-04T00:00:00+03:00', '2031-03-04T23:59:59+03:00');
+    expect(rows.map((r) => [r.type, r.start])).toEqual([
+      ['break_once', 0],
+      ['break_period', 13 * H],
+    ]);
+  });
+
+  it('starts the strip on her Monday when it is still Sunday in UTC', () => {
+    const strip = dashboardDays(t.server.store, 1, new Date('2024-03-10T22:30:00Z'));
+    expect(strip.map((d) => d.date)).toEqual([
+      '2024-03-11',
+      '2024-03-12',
+      '2024-03-13',
+      '2024-03-14',
+      '2024-03-15',
+      '2024-03-16',
+      '2024-03-17',
+    ]);
+  });
 
   it("counts the strip's days by her clock", async () => {
     await book('2024-03-05T22:00:00Z', '2024-03-05T23:00:00Z');
@@ -222,4 +267,165 @@ it('will not start with a DEMO_TZ that names no zone', async () => {
   await expect(buildServer(testOptions({ timeZone: 'Europe/Atlantis' }))).rejects.toThrow(
     /DEMO_TZ/,
   );
+});
+
+describe('the zone a city step sends', () => {
+  /** Where a booking at 12:00Z falls on her clock, in seconds of her day. */
+  async function noonUtcOnHerClock() {
+    return (await records(2024, 3)).map((w) => w.start);
+  }
+
+  it.each([
+    ['UTC+3', 15 * H],
+    ['UTC-5', 7 * H],
+    ['UTC+5.5', 17.5 * H],
+    ['UTC+14', 2 * H],
+    ['UTC-14:00', 22 * H],
+    ['Europe/Berlin', 13 * H],
+    ['asia/kolkata', 17.5 * H],
+  ])('%s is taken as her clock', async (timezone, seconds) => {
+    await book('2024-03-05T12:00:00Z', '2024-03-05T12:30:00Z');
+    expect((await setCityZone(timezone)).status).toBe(200);
+    expect(await noonUtcOnHerClock()).toEqual([seconds]);
+  });
+
+  it.each([
+    ['UTC+99'],
+    ['UTC+14:59'],
+    ['UTC+14:01'],
+    ['UTC+03:60'],
+    ['Europe/Nowhere'],
+    [''],
+    [' '],
+  ])(
+    '%p is refused, naming the field, and leaves her city and clock as they were',
+    async (timezone) => {
+      await book('2024-03-05T12:00:00Z', '2024-03-05T12:30:00Z');
+      const reply = await setCityZone(timezone);
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/«Часовой пояс»/);
+      expect(await noonUtcOnHerClock()).toEqual([15 * H]);
+      const me = await t.call<{ city: { name: string } }>('GET', '/api/users/me', { token });
+      expect(me.body.data!.city).toEqual(t.server.store.master(1)!.city);
+      expect(t.server.store.master(1)!.cityTimezone).toBe('Europe/Moscow');
+    },
+  );
+
+  it('is asked for when it is missing', async () => {
+    const reply = await t.call('POST', '/api/city/set', { token, body: { name: 'Казань' } });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/«Часовой пояс»/);
+  });
+});
+
+describe('the offsets a day is asked for in', () => {
+  it.each([['+23:59'], ['-14:01'], ['+03:60']])(
+    'past the widest a clock has (%s) are refused and leave her clock as it was',
+    async (offset) => {
+      const fresh = await t.register('9005553011');
+      const reply = await t.call('POST', '/api/master-appointment/list-window', {
+        token: fresh,
+        body: { start: `2024-03-04T00:00:00${offset}`, end: `2024-03-04T23:59:59${offset}` },
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/часовой пояс/i);
+      expect(t.server.store.data.masters.at(-1)!.sentOffset).toBe(undefined);
+    },
+  );
+
+  it.each([
+    ['+14:00', 14 * 60],
+    ['-14:00', -14 * 60],
+  ])('as wide as a clock has (%s) are her clock', async (offset, minutes) => {
+    const fresh = await t.register('9005553012');
+    const reply = await t.call('POST', '/api/master-appointment/list-window', {
+      token: fresh,
+      body: { start: `2024-03-04T00:00:00${offset}`, end: `2024-03-04T23:59:59${offset}` },
+    });
+    expect(reply.status).toBe(200);
+    expect(t.server.store.data.masters.at(-1)!.sentOffset).toBe(minutes);
+  });
+});
+
+describe('a master registered in winter New York, after the phone moves to summer time', () => {
+  const NEW_YORK = { 'Time-Zone': 'America/New_York' };
+
+  /** Her own app's calls: the city step and the day bounds as the phone wrote them in January. */
+  async function registeredInJanuary() {
+    const fresh = await t.register('9005553021');
+    const client = await t.call<{ id: number }>('POST', '/api/contact/add', {
+      token: fresh,
+      body: { name: 'Лиза', surname: '', phone: '9005553022', sex: '' },
+    });
+    expect((await setCityZone('UTC-5', fresh)).status).toBe(200);
+    await t.call('POST', '/api/master-appointment/list-window', {
+      token: fresh,
+      body: { start: '2027-01-12T00:00:00-05:00', end: '2027-01-12T23:59:59-05:00' },
+    });
+    // One booking on each side of the change of 14 March, each at 10:00 on the phone.
+    await book(
+      '2027-03-02T10:00:00-05:00',
+      '2027-03-02T10:45:00-05:00',
+      fresh,
+      client.body.data!.id,
+    );
+    await book(
+      '2027-03-23T10:00:00-04:00',
+      '2027-03-23T10:45:00-04:00',
+      fresh,
+      client.body.data!.id,
+    );
+    return fresh;
+  }
+
+  const march = async (as: string, headers: Record<string, string> = {}) => {
+    const reply = await t.call<{ windows: WindowItem[] }>(
+      'GET',
+      '/api/master-appointment/windows?year=2027&month=3',
+      { token: as, headers },
+    );
+    return reply.body
+      .data!.windows.filter((w) => w.type === 'record')
+      .map((w) => [w.date, w.start, w.end]);
+  };
+
+  it('reads her days on the zone her phone names, on both sides of the change', async () => {
+    const fresh = await registeredInJanuary();
+    // Without her phone's word, the offset her city step sent is all there is.
+    expect(await march(fresh)).toEqual([
+      ['2027-03-02', 10 * H, 10.75 * H],
+      ['2027-03-23', 9 * H, 9.75 * H],
+    ]);
+    expect(await march(fresh, NEW_YORK)).toEqual([
+      ['2027-03-02', 10 * H, 10.75 * H],
+      ['2027-03-23', 10 * H, 10.75 * H],
+    ]);
+    // It stays her clock for the calls that do not name it, and for day bounds in either offset.
+    await t.call('POST', '/api/master-appointment/list-window', {
+      token: fresh,
+      body: { start: '2027-03-02T00:00:00-05:00', end: '2027-03-02T23:59:59-05:00' },
+    });
+    expect((await march(fresh)).map(([, start]) => start)).toEqual([10 * H, 10 * H]);
+  });
+
+  it.each([
+    ['a zone of no place', 'Europe/Nowhere'],
+    ['an offset', 'UTC-4'],
+    ['a long text', 'x'.repeat(200)],
+  ])('keeps her clock when the phone names %s', async (_what, zone) => {
+    const fresh = await registeredInJanuary();
+    await march(fresh, NEW_YORK);
+    expect((await march(fresh, { 'Time-Zone': zone })).map(([, start]) => start)).toEqual([
+      10 * H,
+      10 * H,
+    ]);
+  });
+
+  it('follows the phone to another zone', async () => {
+    const fresh = await registeredInJanuary();
+    await march(fresh, NEW_YORK);
+    expect(
+      (await march(fresh, { 'Time-Zone': 'america/chicago' })).map(([, start]) => start),
+    ).toEqual([9 * H, 9 * H]);
+  });
 });

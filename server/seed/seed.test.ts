@@ -43,6 +43,14 @@ describe("the demo book on the demo master's clock", () => {
   );
 });
 
+it('writes the demo book laid out in UTC with the offset "+00:00", as a phone there does', () => {
+  const data = createSeed({ demo, timeZone: 'UTC', now: new Date(MOMENTS[0]) });
+  const offsets = new Set(
+    data.appointments.flatMap((a) => [a.start, a.end].map((t) => t.slice(19))),
+  );
+  expect([...offsets]).toEqual(['+00:00']);
+});
+
 describe('the seeded notifications', () => {
   const NOW = '2026-12-29T08:00:00Z';
   const zone = 'Europe/Moscow';

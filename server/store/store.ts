@@ -4,6 +4,7 @@ import {
   offsetClock,
   writtenOffset,
   zoneClock,
+  zoneName,
   type Clock,
 } from '../logic/clock';
 import { MonthIndex } from './monthIndex';
@@ -113,11 +114,13 @@ export class Store {
   }
 
   /**
-   * The clock a master's days and times of day are read on: her city's zone, else the offset of
-   * the day bounds her app sends, else the server's.
+   * The clock a master's days and times of day are read on: the zone her phone is in, else her
+   * city's zone, else the offset of the day bounds her app sends, else the server's. An offset
+   * is right only near the day it was read on: a phone that moves to summer time moves her day.
    */
   clockOf(masterId: number): Clock {
     const master = this.master(masterId);
+    if (master?.phoneZone) return zoneClock(master.phoneZone);
     const city = clockOfText(master?.cityTimezone);
     if (city) return city;
     return master?.sentOffset !== undefined ? offsetClock(master.sentOffset) : this.serverClock;
@@ -128,6 +131,13 @@ export class Store {
     const master = this.master(masterId);
     const offset = writtenOffset(start);
     if (master && offset !== null) master.sentOffset = offset;
+  }
+
+  /** Keeps the zone a master's phone names, when it is one. */
+  heardPhoneZone(masterId: number, text: string | undefined): void {
+    const master = this.master(masterId);
+    const zone = text && text.length <= 64 ? zoneName(text.trim()) : null;
+    if (master && zone) master.phoneZone = zone;
   }
 
   client(masterId: number, id: number) {

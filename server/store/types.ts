@@ -27,6 +27,8 @@ export interface MasterRecord {
   cityTimezone?: string;
   /** Minutes east of UTC of the day bounds her app last asked for: her clock until she has a city. */
   sentOffset?: number;
+  /** The zone her phone last said it is in ("America/New_York"): her clock whenever known. */
+  phoneZone?: string;
   isInitialized: boolean;
   url: string;
   hashId: string;
