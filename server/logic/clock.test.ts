@@ -37,6 +37,15 @@ describe('the clock a timezone text names', () => {
     },
   );
 
+  it('keeps one clock for a zone however its name is written, under its own name', () => {
+    const clock = zoneClock('Europe/Berlin');
+    for (const written of ['europe/berlin', 'EUROPE/BERLIN', 'eUrOpE/bErLiN']) {
+      expect(zoneClock(written)).toBe(clock);
+      expect(clockOfText(written)).toBe(clock);
+    }
+    expect(clock.key).toBe('Europe/Berlin');
+  });
+
   it('refuses a zone name that is none', () => {
     expect(() => zoneClock('Mars/Olympus')).toThrow(RangeError);
   });
@@ -49,6 +58,11 @@ describe('the offset an instant is written in', () => {
     ['2024-03-05T10:00:00Z', 0],
     ['2024-03-05T10:00:00.250Z', 0],
     ['2024-03-05T10:00:00', null],
+    ['2024-03-05T10:00:00+14:00', 840],
+    ['2024-03-05T10:00:00-14:00', -840],
+    ['2024-03-05T10:00:00+14:01', null],
+    ['2024-03-05T10:00:00+23:59', null],
+    ['2024-03-05T10:00:00+03:60', null],
   ])('%s: %p', (iso, minutes) => {
     expect(writtenOffset(iso)).toBe(minutes);
   });
