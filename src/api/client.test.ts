@@ -45,6 +45,7 @@ interface SeenRequest {
   method: string;
   url: string;
   authorization?: string;
+  timeZone?: string;
   body: unknown;
   /** Set when the client went away before the answer was sent. */
   abandoned?: boolean;
@@ -66,6 +67,7 @@ beforeAll(async () => {
         method: req.method ?? '',
         url: req.url ?? '',
         authorization: req.headers.authorization,
+        timeZone: req.headers['time-zone'] as string | undefined,
         body: raw ? JSON.parse(raw) : undefined,
       };
       seen.push(request);
@@ -218,6 +220,40 @@ describe('request step', () => {
     expect(requestsTo('/me').map((r) => r.authorization)).toEqual([
       'Bearer DEFAULT',
       'Bearer STORED',
+      undefined,
+    ]);
+  });
+});
+
+describe("the phone's zone", () => {
+  /** Makes the platform answer each read of the zone with the next of these. */
+  function phoneZones(...zones: (() => string | undefined)[]) {
+    const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+      this: Intl.DateTimeFormat,
+    ) {
+      const zone = (zones.length > 1 ? zones.shift()! : zones[0])();
+      return { ...real.call(this), timeZone: zone as string };
+    });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is named at each request, as the phone is set at that moment', async () => {
+    routes['GET /api/me'] = () => ({ status: 200, body: { data: 1 } });
+    phoneZones(
+      () => 'America/New_York',
+      () => 'America/Chicago',
+      () => undefined,
+      () => {
+        throw new RangeError('no zone');
+      },
+    );
+    for (let i = 0; i < 4; i += 1) await get('/me');
+    expect(requestsTo('/me').map((r) => r.timeZone)).toEqual([
+      'America/New_York',
+      'America/Chicago',
+      undefined,
       undefined,
     ]);
   });
