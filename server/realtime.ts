@@ -36,9 +36,8 @@ export class Realtime {
     for (const namespace of this.namespaces) {
       namespace.use((socket, next) => {
         const token: unknown = socket.handshake.auth?.token;
-        // The app keeps the token it had when the home screen mounted, so a token that has
-        // merely expired still opens the channel; one this server never issued, or one of a
-        // sign-in it has ended, does not.
+        // A token past its life opens no channel, as it opens no other door: the app
+        // refreshes and knocks again.
         const owner = typeof token === 'string' ? this.tokens.accessOwner(token) : null;
         if (owner === null) {
           next(new Error('Неверный токен авторизации'));

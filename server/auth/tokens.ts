@@ -119,11 +119,12 @@ export class TokenService {
     return entry.masterId;
   }
 
-  /** Who holds an access token of a sign-in not ended, expired or not (for the socket). */
+  /** Who holds a live access token, and of which sign-in; null as for any other API call. */
   accessOwner(token: string | undefined): AccessOwner | null {
     if (!token) return null;
     const entry = this.access.get(token);
-    return entry ? { masterId: entry.masterId, session: entry.session } : null;
+    if (!entry || entry.expiresAt <= this.now()) return null;
+    return { masterId: entry.masterId, session: entry.session };
   }
 
   /** A new pair for a good refresh token; null when it is unknown, spent, too old or refused. */
