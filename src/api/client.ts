@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { settings } from '@/shared/config/settings';
+import { phoneZone } from '@/shared/helpers/date';
 import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from './timeLimit';
 import { isSimulator } from '@/shared/platform/isSimulator';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
@@ -149,6 +150,10 @@ client.interceptors.request.use(async (config: SessionRequestConfig) => {
   const token = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   config._sentToken = token ?? '';
+  // The offsets the app writes are right only near their own day; the zone's name lets the
+  // server place every day of hers as the phone does, summer time and travels included.
+  const zone = phoneZone();
+  if (zone) config.headers.set('Time-Zone', zone);
   return config;
 });
 
