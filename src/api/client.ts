@@ -146,6 +146,17 @@ function refreshTokens(): Promise<void> {
   return refreshInFlight;
 }
 
+/**
+ * Makes sure a token newer than the refused one is stored: refreshes, or waits for the refresh
+ * under way, unless another caller has already stored one. Throws when the refresh fails; a
+ * refused refresh signs out.
+ */
+export async function refreshAfterRefusal(sentToken: string): Promise<void> {
+  const stored = (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) ?? '';
+  // A newer token than the one refused means another request has just refreshed.
+  if (!stored || stored === sentToken || refreshInFlight) await refreshTokens();
+}
+
 client.interceptors.request.use(async (config: SessionRequestConfig) => {
   const token = await Storage.get(STORAGE_KEYS.AUTH_TOKEN);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -168,11 +179,7 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
     throw error;
   }
   config._retry = true;
-  const stored = (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) ?? '';
-  // A newer token than the one this request carried means another request has just refreshed.
-  if (!stored || stored === config._sentToken || refreshInFlight) {
-    await refreshTokens();
-  }
+  await refreshAfterRefusal(config._sentToken ?? '');
   return client.request(config);
 });
 

@@ -44,5 +44,5 @@ export const Api = {
   user,
 };
 
-export { BASE_URL, client, get, post } from './client';
+export { BASE_URL, client, get, post, refreshAfterRefusal } from './client';
 export type { ApiFailure, ApiResult, ApiSuccess } from './client';

@@ -15,6 +15,11 @@ export interface NotificationChannelOptions {
   url: string;
   /** The access token to send; read again at every connection attempt. */
   readToken: () => Promise<string | undefined>;
+  /**
+   * Called with the token of a handshake the server refused, before it is tried again: stores a
+   * newer token (a refresh) when no other caller has; may fail.
+   */
+  renewToken?: (refused: string) => Promise<void>;
   /** Accent colour of the phone notifications. */
   color: string;
   /** Called on each tap on one of the channel's phone notifications. */
@@ -30,6 +35,7 @@ export interface NotificationChannelOptions {
 export function openNotificationChannel({
   url,
   readToken,
+  renewToken,
   color,
   onTap,
   onEvent,
@@ -38,15 +44,20 @@ export function openNotificationChannel({
   let unsubscribeTaps: (() => void) | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = 1000;
+  let sentToken = '';
 
   const socket: Socket = io(url, {
     reconnectionDelayMax: RECONNECTION_DELAY_MAX,
     // A function, so that each attempt carries the token stored at that moment: a refresh
     // between attempts must not leave the channel knocking with an expired token.
     auth: (send) => {
+      const sendToken = (token: string) => {
+        sentToken = token;
+        send({ token });
+      };
       readToken().then(
-        (token) => send({ token: token ?? '' }),
-        () => send({ token: '' }),
+        (token) => sendToken(token ?? ''),
+        () => sendToken(''),
       );
     },
     query: { target: 'notification' },
@@ -58,8 +69,9 @@ export function openNotificationChannel({
   });
 
   // The client gives up by itself on two roads: a handshake the server refused (a token it
-  // does not know) and a connection the server ended (it also does so when it stops). Both are
-  // tried again here, at growing intervals, each attempt with the token stored by then.
+  // does not know, or one past its life) and a connection the server ended (it also does so
+  // when it stops). Both are tried again here, at growing intervals, each attempt with the
+  // token stored by then; a refused token is renewed first, as a refused request's is.
   function retryLater(): void {
     if (socket.active || closed || retryTimer) return;
     retryTimer = setTimeout(() => {
@@ -69,7 +81,20 @@ export function openNotificationChannel({
     retryDelay = Math.min(retryDelay * 2, RECONNECTION_DELAY_MAX);
   }
 
-  socket.on('connect_error', retryLater);
+  let renewing = false;
+  socket.on('connect_error', () => {
+    if (socket.active || closed || renewing || !renewToken) {
+      retryLater();
+      return;
+    }
+    renewing = true;
+    renewToken(sentToken)
+      .catch(() => undefined)
+      .finally(() => {
+        renewing = false;
+        retryLater();
+      });
+  });
 
   socket.on('disconnect', (reason: string) => {
     if (reason === 'io server disconnect') retryLater();

@@ -408,3 +408,98 @@ describe('a connection the client gives up on', () => {
       }),
   );
 });
+
+describe('a handshake refused for its token', () => {
+  /** A channel on fake timers whose token store holds `stored`, and what its socket sends. */
+  function channelWith(renewToken: (refused: string) => Promise<void>) {
+    jest.useFakeTimers();
+    let stored = 'expired-token';
+    const close = openNotificationChannel({
+      url: 'http://host/api',
+      readToken: async () => stored,
+      renewToken,
+      color: '#000',
+      onTap: () => undefined,
+    });
+    const socket = sockets[0];
+    socket.active = false;
+    return {
+      socket,
+      close,
+      store: (token: string) => {
+        stored = token;
+      },
+      /** The handshake of one attempt, refused by the server. */
+      refused: async () => {
+        await authOf(socket);
+        socket.emit('connect_error', new Error('Неверный токен авторизации'));
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('renews the token it sent before it knocks again, with the renewed one', async () => {
+    let finish = () => undefined as void;
+    const renew = jest.fn(
+      (_refused: string) =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const channel = channelWith(renew);
+    await channel.refused();
+    expect(renew).toHaveBeenCalledWith('expired-token');
+
+    // No attempt while the refresh is on its way, however long it takes.
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(channel.socket.connect).not.toHaveBeenCalled();
+    channel.store('fresh-token');
+    finish();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(channel.socket.connect).toHaveBeenCalledTimes(1);
+    expect(await authOf(channel.socket)).toEqual({ token: 'fresh-token' });
+    channel.close();
+  });
+
+  it('knocks again at growing intervals while the refresh fails, renewing each time', async () => {
+    const renew = jest.fn(async (_refused: string) => {
+      throw new Error('нет ответа');
+    });
+    const channel = channelWith(renew);
+    for (const wait of [1000, 2000, 4000]) {
+      const before = channel.socket.connect.mock.calls.length;
+      await channel.refused();
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(channel.socket.connect).toHaveBeenCalledTimes(before);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(channel.socket.connect).toHaveBeenCalledTimes(before + 1);
+    }
+    expect(renew).toHaveBeenCalledTimes(3);
+    channel.close();
+  });
+
+  it('leaves a connection the client retries by itself alone, and stops once closed', async () => {
+    const renew = jest.fn(async (_refused: string): Promise<void> => undefined);
+    const channel = channelWith(renew);
+    channel.socket.active = true;
+    channel.socket.emit('connect_error', new Error('websocket error'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(renew).not.toHaveBeenCalled();
+
+    channel.socket.active = false;
+    let finish = () => undefined as void;
+    renew.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await channel.refused();
+    channel.close();
+    finish();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(channel.socket.connect).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { BASE_URL } from '@/api';
+import { BASE_URL, refreshAfterRefusal } from '@/api';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
 import type { AppStore } from '@/store';
@@ -33,6 +33,8 @@ export function useNotificationChannel(): void {
       url: BASE_URL,
       readToken: async () =>
         (await Storage.get(STORAGE_KEYS.AUTH_TOKEN)) || getToken(store.getState()),
+      // A refused refresh signs out, which closes the channel.
+      renewToken: refreshAfterRefusal,
       color,
       onTap: () => nav.navigate('Bookmark', undefined, { pop: true }),
       // The bells and the open list follow the server's list, so a new event reloads it.
