@@ -45,6 +45,9 @@ export function openNotificationChannel({
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = 1000;
   let sentToken = '';
+  let renewing = false;
+  /** Whether a renewed token has been tried since the last connection came through. */
+  let renewedTried = false;
 
   const socket: Socket = io(url, {
     reconnectionDelayMax: RECONNECTION_DELAY_MAX,
@@ -65,6 +68,7 @@ export function openNotificationChannel({
 
   socket.on('connect', () => {
     retryDelay = 1000;
+    renewedTried = false;
     void startService();
   });
 
@@ -81,19 +85,29 @@ export function openNotificationChannel({
     retryDelay = Math.min(retryDelay * 2, RECONNECTION_DELAY_MAX);
   }
 
-  let renewing = false;
   socket.on('connect_error', () => {
     if (socket.active || closed || renewing || !renewToken) {
       retryLater();
       return;
     }
     renewing = true;
-    renewToken(sentToken)
-      .catch(() => undefined)
-      .finally(() => {
+    renewToken(sentToken).then(
+      () => {
+        renewing = false;
+        if (closed) return;
+        // A renewed token knocks at once, before it too runs out; one refused again waits.
+        if (renewedTried) {
+          retryLater();
+        } else {
+          renewedTried = true;
+          socket.connect();
+        }
+      },
+      () => {
         renewing = false;
         retryLater();
-      });
+      },
+    );
   });
 
   socket.on('disconnect', (reason: string) => {

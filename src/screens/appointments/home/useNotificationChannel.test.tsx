@@ -440,7 +440,7 @@ describe('a handshake refused for its token', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('renews the token it sent before it knocks again, with the renewed one', async () => {
+  it('renews the token it sent, then knocks at once with the renewed one', async () => {
     let finish = () => undefined as void;
     const renew = jest.fn(
       (_refused: string) =>
@@ -457,9 +457,25 @@ describe('a handshake refused for its token', () => {
     expect(channel.socket.connect).not.toHaveBeenCalled();
     channel.store('fresh-token');
     finish();
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(0);
     expect(channel.socket.connect).toHaveBeenCalledTimes(1);
     expect(await authOf(channel.socket)).toEqual({ token: 'fresh-token' });
+
+    // A renewed token refused again is not tried at once a second time.
+    await channel.refused();
+    expect(renew).toHaveBeenLastCalledWith('fresh-token');
+    finish();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(channel.socket.connect).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(channel.socket.connect).toHaveBeenCalledTimes(2);
+
+    // Once a connection came through, the next expiry is renewed and tried at once again.
+    channel.socket.emit('connect');
+    await channel.refused();
+    finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(channel.socket.connect).toHaveBeenCalledTimes(3);
     channel.close();
   });
 
