@@ -140,3 +140,37 @@ describe('the notification channel', () => {
     await page.context().close();
   });
 });
+
+describe('the notification channel with short-lived access tokens', () => {
+  const app = useStack({ env: { ACCESS_TOKEN_TTL_SECONDS: '5' } });
+
+  const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('AUTH_TOKEN') ?? '');
+
+  /** Waits until the token the page holds is one the server refuses. */
+  async function pageTokenExpired(page: Page) {
+    const deadline = Date.now() + WAIT.timeout;
+    for (;;) {
+      const token = await storedToken(page);
+      const reply = await fetch(`${app.stack.baseUrl}/api/users/me`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      if (reply.status === 401) return token;
+      assert.ok(Date.now() < deadline, 'the access token outlived its lifetime');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+
+  it('refreshes its expired token when the server refuses the handshake, and events arrive', async () => {
+    const page = await signedInPage(app.browser, app.stack, '/', recordNotifications);
+    await openHome(page);
+    await sendUntilRaised(page, app.stack, 'До истечения');
+
+    const expired = await pageTokenExpired(page);
+    // The channel knocks again with the token it holds, which the server now refuses.
+    await app.stack.dev.dropSockets();
+    await sendUntilRaised(page, app.stack, 'После истечения');
+    await openChannelsReach(app.stack, 1);
+    assert.notEqual(await storedToken(page), expired);
+    await page.context().close();
+  });
+});

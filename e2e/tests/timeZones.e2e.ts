@@ -18,7 +18,9 @@ import {
 } from '../bookingSteps';
 import {
   WAIT,
+  callApi,
   demoApi,
+  newAppPage,
   signedInPage,
   useStack,
   visibleButton,
@@ -278,3 +280,111 @@ for (const zone of ['Europe/Moscow', 'America/Sao_Paulo']) {
     });
   });
 }
+
+describe('a master registered in winter New York, after the phone moves to summer time', () => {
+  const ZONE = 'America/New_York';
+  // The Tuesday after the change of 14 March: the phone is at -04:00 now.
+  const app: StackInUse = useStack({ now: '2027-03-16T09:00:00-04:00', timezoneId: ZONE });
+  const DAY = '2027-03-23';
+  const phone = '9265550101';
+
+  const api = <T>(token: string, method: 'GET' | 'POST', path: string, body?: unknown) =>
+    callApi<T>(app.stack.baseUrl, token, method, path, body);
+
+  /**
+   * Registers her and sets up her book with what her app sent in January: the city step's offset
+   * of that moment ("UTC-5") and a day's bounds in -05:00.
+   */
+  async function registeredInJanuary() {
+    const person = { name: 'Вера', surname: 'Лисина', sex: 'w', is_agree: true, phone };
+    await api('', 'POST', '/confirm/send-master-code', { phone });
+    const tokens = await api<{ token: string; refresh: string }>(
+      '',
+      'POST',
+      '/confirm/verify-master',
+      { ...person, code: '1111' },
+    );
+    const as = tokens.token;
+    await api(as, 'POST', '/confirm/password', { ...person, password: 'vera-secret' });
+    await api(as, 'POST', '/city/set', { name: 'Нью-Йорк', timezone: 'UTC-5' });
+    const [specialization] = await api<Listed[]>(as, 'GET', '/specialization/list');
+    const [group] = await api<{ list: Listed[] }[]>(
+      as,
+      'GET',
+      `/service/by-spec?specializations=${specialization.id}`,
+    );
+    await api(as, 'POST', '/master-service/create-many', [
+      { service_id: group.list[0].id, amount: 1500, duration: 45 * 60 },
+      { service_id: group.list[1].id, amount: 500, duration: QUARTER },
+    ]);
+    await api(as, 'POST', '/work-place/create-salon', {
+      type: 1,
+      name: 'Студия Веры',
+      city_id: 0,
+      street: 'Broadway',
+      house: '10',
+    });
+    const work = { start_time: 9 * H, end_time: 18 * H, is_day_off: false };
+    const off = { start_time: 0, end_time: 0, is_day_off: true };
+    await api(as, 'POST', '/schedule/set', [work, work, work, work, work, off, off]);
+    await api(as, 'POST', '/contact/add', {
+      name: 'Ольга',
+      surname: 'Петрова',
+      phone: '9035551234',
+    });
+    await api(as, 'POST', '/master-appointment/list-window', {
+      start: '2027-01-12T00:00:00-05:00',
+      end: '2027-01-12T23:59:59-05:00',
+    });
+    return tokens;
+  }
+
+  /** Her phone in March: the app opened signed in, with its clock at the server's moment. */
+  async function herPhoneNow(tokens: { token: string; refresh: string }): Promise<Page> {
+    const page = await newAppPage(app.browser, { timezoneId: ZONE, now: app.stack.now?.() });
+    await page.addInitScript(
+      ([token, refresh]) => {
+        window.localStorage.setItem('AUTH_TOKEN', token);
+        window.localStorage.setItem('REFRESH_TOKEN', refresh);
+      },
+      [tokens.token, tokens.refresh],
+    );
+    await page.goto(app.stack.baseUrl);
+    return page;
+  }
+
+  /** Opens the booking flow with a service of hers and shows the day's slots. */
+  async function pickerWith(page: Page, token: string, duration: number) {
+    const services = await api<Listed[]>(token, 'GET', '/master-service/list-my?search=');
+    const [place] = await api<Listed[]>(token, 'GET', '/work-place/list');
+    await chooseClient(page, { id: 0, name: 'Ольга', surname: 'Петрова' });
+    await next(page);
+    await pickServiceAndPlace(page, services.find((s) => s.duration === duration)!, place);
+    await pressDay(page, DAY);
+  }
+
+  it('sees the 10:00 booking she makes in March taken at 10:00', async () => {
+    const tokens = await registeredInJanuary();
+    const page = await herPhoneNow(tokens);
+    await pickerWith(page, tokens.token, 45 * 60);
+    await visibleButton(page, '10:00').click(WAIT);
+    await visibleText(page, /^Выбрано время: /).waitFor(WAIT);
+    await next(page);
+    await visibleText(page, 'Добавить заметку').waitFor(WAIT);
+    await next(page);
+    await visibleText(page, 'Запись добавлена').waitFor(WAIT);
+    const booked = await app.stack.dev.lastBody<{ start_time: string }>('/master-appointment/add');
+    assert.equal(booked?.start_time, `${DAY}T10:00:00-04:00`);
+
+    await page.goto(app.stack.baseUrl);
+    await pickerWith(page, tokens.token, QUARTER);
+    const labels = LABELS.filter((label) => label >= '09:00' && label <= '11:00');
+    const taken = ['10:00', '10:15', '10:30'];
+    assert.deepEqual(
+      await slotStates(page, labels),
+      Object.fromEntries(labels.map((label) => [label, !taken.includes(label)])),
+    );
+    await page.screenshot({ path: 'e2e/artifacts/zone-new-york-after-change.png' });
+    await page.context().close();
+  });
+});
