@@ -7,11 +7,11 @@ import axios, {
 
 import { settings } from '@/shared/config/settings';
 import { phoneZone } from '@/shared/helpers/date';
-import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from './timeLimit';
 import { isSimulator } from '@/shared/platform/isSimulator';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 
 import { NO_REPLY_TEXT } from './noReplyText';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError, withinTimeLimit } from './timeLimit';
 
 /** A server call that succeeded (any 2xx status). */
 export interface ApiSuccess<T> {

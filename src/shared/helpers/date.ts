@@ -24,23 +24,18 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** The zone the phone is set to now ("Europe/Moscow"); "" where the platform does not say. */
-export function phoneZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** A date-time value of the date library, read in local time; now without a value. */
 export function date(value?: DateInput): Dayjs {
   return value === undefined ? dayjs() : dayjs(value);
 }
 
-/** The time zone the phone's clock runs in, an IANA name. */
+/** The zone the phone is set to now, an IANA name ("Europe/Moscow"); "" where the platform does not say. */
 export function phoneZone(): string {
-  return dayjs.tz.guess();
+  try {
+    return dayjs.tz.guess() ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** A moment as a zone's clock reads it: the day, the time of day and the offset there. */
