@@ -4,15 +4,22 @@ import { Api } from '@/api';
 
 import createRecordReducer, {
   createRecord,
+  getKeptRecordSelector,
   getNewRecordDateSelector,
   getNewRecordSelector,
+  keepNewRecordFor,
+  resumeNewRecordFor,
   setNewRecordClient,
   setNewRecordDate,
   setNewRecordDuration,
   setNewRecordNote,
   setNewRecordService,
+  setNewRecordStepLeft,
+  setNewRecordStepShown,
+  setNewRecordWorkPlace,
+  startNewRecord,
 } from './createRecordSlice';
-import { setNotAuth } from './loginSlice';
+import { SESSION_ENDED, setNotAuth } from './loginSlice';
 
 function makeStore() {
   return configureStore({ reducer: { createRecord: createRecordReducer } });
@@ -156,5 +163,71 @@ describe('the record being booked', () => {
     store.dispatch(setNewRecordClient(4));
     store.dispatch(setNotAuth());
     expect(getNewRecordSelector(store.getState())).toEqual({});
+  });
+});
+
+/** A run of the short way from a client card: service, place, time and a note. */
+function bookedRun(store: ReturnType<typeof makeStore>) {
+  store.dispatch(startNewRecord(4));
+  store.dispatch(setNewRecordService([7]));
+  store.dispatch(setNewRecordDuration(5400));
+  store.dispatch(setNewRecordWorkPlace(2));
+  store.dispatch(setNewRecordDate({ date: '2024-03-05', time: { start: '10:00', end: '11:30' } }));
+  store.dispatch(setNewRecordNote('свои лаки'));
+}
+
+describe('a new booking run', () => {
+  it.each<[string, number | undefined, object]>([
+    ['from the "+" or "Добавить еще"', undefined, {}],
+    ["from a client's card", 9, { client_id: 9 }],
+  ])('starts %s on an empty draft', (_name, clientId, record) => {
+    const store = makeStore();
+    bookedRun(store);
+    store.dispatch(startNewRecord(clientId));
+    expect(getNewRecordSelector(store.getState())).toEqual(record);
+  });
+});
+
+describe('a booking when the session ends', () => {
+  const held = {
+    client_id: 4,
+    services: [7],
+    duration: 5400,
+    work_place_id: 2,
+    start_time: local(2024, 3, 5, 10, 0),
+    end_time: local(2024, 3, 5, 11, 30),
+    note: 'свои лаки',
+  };
+
+  it.each<[string, number, typeof SESSION_ENDED | undefined, number, object]>([
+    ['comes back to the same master', 5, SESSION_ENDED, 3, held],
+    ['is never given to another master', 5, SESSION_ENDED, 8, {}],
+    ['is not kept when she signs out herself', 5, undefined, 3, {}],
+    ['is not kept when no step is on screen', 0, SESSION_ENDED, 3, {}],
+  ])('%s', (_name, step, reason, signingIn, record) => {
+    const store = makeStore();
+    bookedRun(store);
+    if (step) store.dispatch(setNewRecordStepShown(step));
+    store.dispatch(keepNewRecordFor(3));
+    store.dispatch(setNotAuth(reason));
+    expect(getNewRecordSelector(store.getState())).toEqual({});
+
+    store.dispatch(resumeNewRecordFor(signingIn));
+    expect(getNewRecordSelector(store.getState())).toEqual(record);
+    expect(getKeptRecordSelector(store.getState())).toBeNull();
+  });
+
+  it('keeps the step on screen, whichever order the steps leave and show in', () => {
+    const store = makeStore();
+    bookedRun(store);
+    store.dispatch(setNewRecordStepShown(4));
+    store.dispatch(setNewRecordStepShown(5));
+    store.dispatch(setNewRecordStepLeft(4));
+    store.dispatch(keepNewRecordFor(3));
+    expect(getKeptRecordSelector(store.getState())).toEqual({ masterId: 3, record: held, step: 5 });
+
+    store.dispatch(setNewRecordStepLeft(5));
+    store.dispatch(keepNewRecordFor(3));
+    expect(getKeptRecordSelector(store.getState())).toBeNull();
   });
 });

@@ -5,22 +5,34 @@ import { Api } from '@/api';
 import type { CalendarDay, NewAppointment } from '@/api/types';
 import { getDate, localInstant } from '@/shared/helpers/date';
 
-import { setNotAuth } from './loginSlice';
+import { SESSION_ENDED, setNotAuth } from './loginSlice';
+
+/** A booking in progress when the session ended, kept for the same master's next sign-in. */
+export interface KeptRecord {
+  /** The master who was booking. */
+  masterId: number;
+  record: NewAppointment;
+  /** The booking step that was on screen. */
+  step: number;
+}
 
 export interface CreateRecordState {
   record: NewAppointment;
+  /** The booking step on screen, 0 while none is. */
   step: number;
   sending: boolean;
   error: string;
   result: number;
+  kept?: KeptRecord | null;
 }
 
 const initialState: CreateRecordState = {
   record: {},
-  step: 1,
+  step: 0,
   sending: false,
   error: '',
   result: 0,
+  kept: null,
 };
 
 /** A chosen day and the "HH:mm" start and end of the chosen slot ("" when none is chosen). */
@@ -70,6 +82,29 @@ const createRecordSlice = createSlice({
   name: 'createRecord',
   initialState,
   reducers: {
+    /** A new booking run: nothing of an earlier one is carried on, only the client it is for. */
+    startNewRecord(state, action: PayloadAction<number | undefined>) {
+      state.record = action.payload ? { client_id: action.payload } : {};
+    },
+    setNewRecordStepShown(state, action: PayloadAction<number>) {
+      state.step = action.payload;
+    },
+    // Leaving one step and showing the next come in either order.
+    setNewRecordStepLeft(state, action: PayloadAction<number>) {
+      if (state.step === action.payload) state.step = 0;
+    },
+    /** Keeps the booking on screen, if any, for this master before the session ends. */
+    keepNewRecordFor(state, action: PayloadAction<number>) {
+      state.kept =
+        state.step && action.payload
+          ? { masterId: action.payload, record: state.record, step: state.step }
+          : null;
+    },
+    /** Gives the kept booking back to the master it was kept for; anyone else never sees it. */
+    resumeNewRecordFor(state, action: PayloadAction<number>) {
+      if (state.kept && state.kept.masterId === action.payload) state.record = state.kept.record;
+      state.kept = null;
+    },
     setNewRecordClient(state, action: PayloadAction<number>) {
       state.record.client_id = action.payload;
     },
@@ -118,17 +153,24 @@ const createRecordSlice = createSlice({
       .addCase(createRecord.fulfilled, (state) => {
         state.sending = false;
         state.result = 1;
-        state.step = 1;
       })
       .addCase(createRecord.rejected, (state, action) => {
         state.sending = false;
         state.error = action.payload ?? action.error.message ?? '';
       })
-      .addCase(setNotAuth, () => initialState);
+      .addCase(setNotAuth, (state, action) => ({
+        ...initialState,
+        kept: action.payload === SESSION_ENDED ? state.kept : null,
+      }));
   },
 });
 
 export const {
+  startNewRecord,
+  setNewRecordStepShown,
+  setNewRecordStepLeft,
+  keepNewRecordFor,
+  resumeNewRecordFor,
   setNewRecordClient,
   setNewRecordService,
   setNewRecordAmount,
@@ -150,6 +192,8 @@ export const getNewRecordDateSelector = (state: WithCreateRecord): CalendarDay =
   const start = state.createRecord.record.start_time;
   return start ? dayjs(start).format('YYYY-MM-DD') : getDate();
 };
+
+export const getKeptRecordSelector = (state: WithCreateRecord) => state.createRecord.kept ?? null;
 
 export const getNewRecordErrorSelector = (state: WithCreateRecord) => state.createRecord.error;
 export const isNewRecordSendingSelector = (state: WithCreateRecord) => state.createRecord.sending;

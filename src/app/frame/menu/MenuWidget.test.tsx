@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setNewRecordClient, setNewRecordNote } from '@/store/slices/createRecordSlice';
 import { fetchCalendar } from '@/store/slices/dashboardSlice';
 import { setActive, type UserMenuKey } from '@/store/slices/menuSlice';
 import { setIsNeedRecordsRefresh } from '@/store/slices/recordsSlice';
@@ -115,11 +116,18 @@ describe('MenuWidget presses', () => {
     },
   );
 
-  it('the "+" opens the first booking step and leaves the store alone', () => {
+  it('the "+" opens the first booking step on an empty draft and leaves the rest alone', () => {
     const { store } = settled();
+    act(() => {
+      store.dispatch(setNewRecordClient(4));
+      store.dispatch(setNewRecordNote('от прошлой записи'));
+    });
     const before = store.getState();
     fireEvent.press(screen.getByRole('button', { name: 'Новая запись' }));
     expect(navigationMock.navigate.mock.calls).toEqual([['CreateRecordStep1']]);
-    expect(store.getState()).toBe(before);
+    const { createRecord, ...rest } = store.getState();
+    const { createRecord: createRecordBefore, ...restBefore } = before;
+    expect(createRecord).toEqual({ ...createRecordBefore, record: {} });
+    expect(rest).toEqual(restBefore);
   });
 });

@@ -3,7 +3,8 @@ import React from 'react';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { APP_FEATURES } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
-import { useAppNavigation, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { startNewRecord } from '@/store/slices/createRecordSlice';
 import { getActiveMenu, UserMenuType } from '@/store/slices/menuSlice';
 import { BookIcon } from '@/ui/icons/BookIcon';
 import { ChatIcon } from '@/ui/icons/ChatIcon';
@@ -21,6 +22,7 @@ import { MenuItem } from './MenuItem';
 export function MenuWidget() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const active = useAppSelector(getActiveMenu);
   return (
     <MenuContainer background={theme.colors.blue80} accessibilityRole="menubar">
@@ -33,7 +35,10 @@ export function MenuWidget() {
         </MenuItem>
         <MenuAddItemButton
           background={theme.colors.white}
-          onPress={() => navigation.navigate(ScreenMasterNames.CreateRecordStep1)}
+          onPress={() => {
+            dispatch(startNewRecord());
+            navigation.navigate(ScreenMasterNames.CreateRecordStep1);
+          }}
         >
           <MenuAddItemButtonPlusH background={theme.colors.blue80} />
           <MenuAddItemButtonPlusV background={theme.colors.blue80} />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
-import { getNewRecordDateSelector } from '@/store/slices/createRecordSlice';
+import { getNewRecordDateSelector, startNewRecord } from '@/store/slices/createRecordSlice';
 import { setCurrentDate } from '@/store/slices/recordsSlice';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { ArrowLeftLight } from '@/ui/icons/ArrowLeftLight';
@@ -27,8 +27,9 @@ export function ItemCompleteScreen() {
   }, [dispatch, navigation, recordDay]);
 
   const addMore = useCallback(() => {
+    dispatch(startNewRecord());
     navigation.navigate(ScreenMasterNames.CreateRecordStep1);
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.blue80 }}>

@@ -6,7 +6,7 @@ import type { Appointment } from '@/api/types';
 import { ScreenMasterNames } from '@/app/navigation/routes';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
-import { setNewRecordClient } from '@/store/slices/createRecordSlice';
+import { startNewRecord } from '@/store/slices/createRecordSlice';
 import { ButtonVariants } from '@/ui/buttons/buttonVariants';
 import { StandardButton } from '@/ui/buttons/StandardButton';
 import { Line } from '@/ui/layout/Line';
@@ -114,7 +114,7 @@ export function RecordActions({
 
   const bookAgain = useCallback(() => {
     toggle();
-    dispatch(setNewRecordClient(record.client_id));
+    dispatch(startNewRecord(record.client_id));
     navigation.navigate(ScreenMasterNames.CreateRecordStep2);
   }, [toggle, dispatch, record.client_id, navigation]);
 

@@ -11,7 +11,7 @@ import { chatTelegramHandler, chatWhatsAppHandler } from '@/shared/helpers';
 import { useFocusLoad } from '@/shared/load';
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation } from '@/store/hooks';
-import { setNewRecordClient } from '@/store/slices/createRecordSlice';
+import { startNewRecord } from '@/store/slices/createRecordSlice';
 import { Header } from '@/app/frame/Header';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
 import { RoundButton } from '@/ui/buttons/RoundButton';
@@ -86,7 +86,7 @@ export function UserProfileScreen() {
   const { run: unblock, busy: unblocking } = useSingleFlight(restore);
 
   const book = () => {
-    dispatch(setNewRecordClient(id));
+    dispatch(startNewRecord(id));
     navigation.navigate(ScreenMasterNames.CreateRecordStep2);
   };
 
