@@ -5,7 +5,13 @@ import { Api } from '@/api';
 import { client } from '@/api/client';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
 import { store } from '@/store';
-import { authMe, setAuthToken } from '@/store/slices/loginSlice';
+import {
+  getKeptRecordSelector,
+  setNewRecordNote,
+  setNewRecordStepShown,
+  startNewRecord,
+} from '@/store/slices/createRecordSlice';
+import { authMe, DEFAULT_CURRENT_USER, setAuthToken, setMe } from '@/store/slices/loginSlice';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -46,4 +52,24 @@ it('signs the master out of the store when the server refuses the refresh', asyn
   expect(mockSecrets.has(STORAGE_KEYS.AUTH_TOKEN)).toBe(false);
   expect(mockSecrets.has(STORAGE_KEYS.REFRESH_TOKEN)).toBe(false);
   expect(Api.auth.system_get_token()).toBe('');
+});
+
+it('says the session ended and keeps the booking on screen for the same master', async () => {
+  await Storage.save(STORAGE_KEYS.AUTH_TOKEN, 'A2');
+  await Storage.save(STORAGE_KEYS.REFRESH_TOKEN, 'R2');
+  store.dispatch(setAuthToken('A2'));
+  store.dispatch(setMe({ ...DEFAULT_CURRENT_USER, id: 7 }));
+  store.dispatch(startNewRecord(4));
+  store.dispatch(setNewRecordNote('свои лаки'));
+  store.dispatch(setNewRecordStepShown(5));
+
+  await Api.appointment.create(store.getState().createRecord.record, false);
+
+  expect(store.getState().login).toMatchObject({ isNotAuth: true, sessionEnded: true });
+  expect(store.getState().createRecord.record).toEqual({});
+  expect(getKeptRecordSelector(store.getState())).toEqual({
+    masterId: 7,
+    record: { client_id: 4, note: 'свои лаки' },
+    step: 5,
+  });
 });

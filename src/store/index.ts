@@ -3,9 +3,9 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setRefreshRefusedHandler } from '@/api/client';
 
 import authReducer from './slices/authSlice';
-import createRecordReducer from './slices/createRecordSlice';
+import createRecordReducer, { keepNewRecordFor } from './slices/createRecordSlice';
 import dashboardReducer from './slices/dashboardSlice';
-import loginReducer, { loginListener, setNotAuth } from './slices/loginSlice';
+import loginReducer, { loginListener, SESSION_ENDED, setNotAuth } from './slices/loginSlice';
 import masterSettingsReducer from './slices/masterSettingsSlice';
 import menuReducer from './slices/menuSlice';
 import modalReducer from './slices/modalSlice';
@@ -51,5 +51,7 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 setRefreshRefusedHandler(() => {
-  store.dispatch(setNotAuth());
+  // The booking on screen waits for the same master to sign in again.
+  store.dispatch(keepNewRecordFor(store.getState().login.me.id));
+  store.dispatch(setNotAuth(SESSION_ENDED));
 });

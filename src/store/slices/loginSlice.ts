@@ -42,6 +42,8 @@ export interface LoginState {
   isInit: boolean;
   /** Sign-in is required. */
   isNotAuth: boolean;
+  /** The server refused to go on with the session: the master did not sign out herself. */
+  sessionEnded: boolean;
   loading: boolean;
   /**
    * Why the last profile fetch failed when the session was not refused (no reply, a server
@@ -55,6 +57,7 @@ const initialState: LoginState = {
   me: DEFAULT_CURRENT_USER,
   isInit: false,
   isNotAuth: false,
+  sessionEnded: false,
   loading: false,
   meFailure: '',
 };
@@ -79,11 +82,14 @@ export const authMe = createAsyncThunk<CurrentUser, void, { rejectValue: string 
   },
 );
 
+/** Why a sign-out happened when it was not the master's own doing. */
+export const SESSION_ENDED = 'sessionEnded';
+
 /**
  * Signs the master out. Other slices that hold the master's data reset on it too; the client
  * token and the stored tokens are cleared by `loginListener`.
  */
-export const setNotAuth = createAction('login/setNotAuth');
+export const setNotAuth = createAction<typeof SESSION_ENDED | undefined>('login/setNotAuth');
 
 const loginSlice = createSlice({
   name: 'login',
@@ -96,13 +102,15 @@ const loginSlice = createSlice({
       state.me = action.payload;
       state.isNotAuth = false;
       state.meFailure = '';
+      state.sessionEnded = false;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(setNotAuth, (state) => {
+      .addCase(setNotAuth, (state, action) => {
         state.token = '';
         state.isNotAuth = true;
+        state.sessionEnded = action.payload === SESSION_ENDED;
         state.me = DEFAULT_CURRENT_USER;
         state.meFailure = '';
       })
@@ -111,6 +119,7 @@ const loginSlice = createSlice({
         state.isInit = true;
         state.isNotAuth = false;
         state.meFailure = '';
+        state.sessionEnded = false;
       })
       .addCase(authMe.rejected, (state, action) => {
         if (action.payload !== undefined) state.meFailure = action.payload;
@@ -137,6 +146,7 @@ export const { setAuthToken, setMe } = loginSlice.actions;
 
 export const getToken = (state: RootState) => state.login.token;
 export const getIsAuthRequired = (state: RootState) => state.login.isNotAuth;
+export const isSessionEnded = (state: RootState) => state.login.sessionEnded;
 export const getIsInit = (state: RootState) => state.login.isInit;
 export const getMe = (state: RootState) => state.login.me;
 export const getMeFailure = (state: RootState) => state.login.meFailure;

@@ -7,7 +7,9 @@ import { getSettingsAuth, getSettingsRegistration } from '@/shared/settings';
 import { useTheme } from '@/shared/theme';
 import { useAppNavigation, useAppSelector } from '@/store/hooks';
 import { StandardButton } from '@/ui/buttons/StandardButton';
+import { isSessionEnded } from '@/store/slices/loginSlice';
 import { ErrorMessage } from '@/ui/messages/ErrorMessage';
+import { InfoMessage } from '@/ui/messages/InfoMessage';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { NamePassFormWidget } from '../widgets/NamePassFormWidget';
@@ -17,6 +19,8 @@ import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
 import { useSignIn } from './useSignIn';
 
+export const SESSION_ENDED_TEXT = 'Сеанс завершён. Войдите снова — начатая запись сохранится';
+
 export function LoginScreen() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -25,11 +29,13 @@ export function LoginScreen() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const { busy, error, signIn } = useSignIn();
+  const sessionEnded = useAppSelector(isSessionEnded);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextScreenHeaderWidget title="Войти" subtitle="Здравствуйте! Добро пожаловать в систему" />
+        {sessionEnded ? <InfoMessage type="warning" text={SESSION_ENDED_TEXT} /> : null}
         <NamePassFormWidget name={login} pass={password} setName={setLogin} setPass={setPassword} />
         {error ? <ErrorMessage message={error} /> : null}
         {registrationSettings?.isPasswordRecovery ? <RestorePasswordWidget /> : null}

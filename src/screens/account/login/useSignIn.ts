@@ -3,10 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { Api } from '@/api';
 import { actionErrorText } from '@/api/actionError';
+import { bookingResumeRoutes } from '@/app/navigation/bookingResume';
 import { ScreenCommonNames } from '@/app/navigation/routes';
 import { Storage, STORAGE_KEYS } from '@/shared/storage';
-import { useAppDispatch, useAppNavigation } from '@/store/hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
+import { getKeptRecordSelector, resumeNewRecordFor } from '@/store/slices/createRecordSlice';
 import { setAuthToken, setMe } from '@/store/slices/loginSlice';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const SIGN_IN_NETWORK_ERROR = 'Не удалось авторизоваться. Проверьте подключение к сети';
 
@@ -28,6 +31,7 @@ export function useSignIn(): SignIn {
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const kept = useLatest(useAppSelector(getKeptRecordSelector));
   // A state flag would only be seen on the next render; a quick second press must see it at once.
   const running = useRef(false);
 
@@ -58,6 +62,13 @@ export function useSignIn(): SignIn {
           return;
         }
         dispatch(setMe(me.data));
+        const keptStep = kept.current?.masterId === me.data.id ? kept.current.step : 0;
+        dispatch(resumeNewRecordFor(me.data.id));
+        if (keptStep && me.data.is_initialized) {
+          const routes = bookingResumeRoutes(keptStep);
+          navigation.reset({ index: routes.length - 1, routes });
+          return;
+        }
         // The only route left, so going back from home (or setup) never lands on sign-in.
         navigation.reset({
           index: 0,
@@ -74,7 +85,7 @@ export function useSignIn(): SignIn {
         setBusy(false);
       }
     },
-    [dispatch, navigation],
+    [dispatch, kept, navigation],
   );
 
   return { busy, error, signIn };

@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
+
+import type { NewAppointment } from '@/api/types';
 
 import { ScreenCommonNames, ScreenMasterNames } from '@/app/navigation/routes';
 import { SelectDateTimeRecordWidget } from '@/screens/appointments/selectDateTime/SelectDateTimeRecordWidget';
@@ -8,7 +11,11 @@ import type { SlotTime } from '@/screens/appointments/selectDateTime/SlotTime';
 import { useGoBack } from '@/shared/helpers';
 import { getSettingsAppointment } from '@/shared/settings';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
-import { getNewRecordSelector, setNewRecordDate } from '@/store/slices/createRecordSlice';
+import {
+  getNewRecordDateSelector,
+  getNewRecordSelector,
+  setNewRecordDate,
+} from '@/store/slices/createRecordSlice';
 import { getRecordsListDateSelector } from '@/store/slices/recordsSlice';
 import { ActionButtonsWidget } from '@/ui/chrome/ActionButtonsWidget';
 import { ScreenWrapper } from '@/app/frame/ScreenWrapper';
@@ -20,6 +27,15 @@ import { useRecordPost } from './useRecordPost';
 /** Offered when the record carries no duration (the short way without an earlier services step). */
 export const DEFAULT_DURATION = 2100;
 
+/** The time the record already holds: a booking given back after a new sign-in shows it. */
+function heldSlot(record: NewAppointment): SlotTime {
+  if (!record.start_time || !record.end_time) return EMPTY_SLOT_TIME;
+  return {
+    start: dayjs(record.start_time).format('HH:mm'),
+    end: dayjs(record.end_time).format('HH:mm'),
+  };
+}
+
 export function MasterSelectDatesStep4() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -27,8 +43,9 @@ export function MasterSelectDatesStep4() {
   const record = useAppSelector(getNewRecordSelector);
   const listDay = useAppSelector(getRecordsListDateSelector);
   const appointment = useAppSelector(getSettingsAppointment);
-  const [date, setDate] = useState(listDay);
-  const [time, setTimeState] = useState<SlotTime>(EMPTY_SLOT_TIME);
+  const heldDay = useAppSelector(getNewRecordDateSelector);
+  const [date, setDate] = useState(record.start_time ? heldDay : listDay);
+  const [time, setTimeState] = useState<SlotTime>(() => heldSlot(record));
   const { post, posting, error } = useRecordPost();
   const duration = typeof record.duration === 'number' ? record.duration : DEFAULT_DURATION;
 
