@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ThemeContextProvider } from '@/shared/theme';
 import { store } from '@/store';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { PressGuardProvider } from '@/ui/hooks/PressGuardProvider';
 import { isKitRequested } from '@/app/kit/isKitRequested';
 
 import { Navigator } from './navigation/Navigator';
@@ -21,7 +22,9 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <ThemeContextProvider>
-          {fontsLoaded ? KitPage && isKitRequested() ? <KitPage /> : <Navigator /> : null}
+          <PressGuardProvider>
+            {fontsLoaded ? KitPage && isKitRequested() ? <KitPage /> : <Navigator /> : null}
+          </PressGuardProvider>
         </ThemeContextProvider>
       </Provider>
     </SafeAreaProvider>

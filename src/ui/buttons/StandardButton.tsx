@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { ButtonVariants } from './buttonVariants';
@@ -20,7 +21,7 @@ export interface StandardButtonProps {
   borderRadius?: number;
   /** Border width in px; 1 by default. */
   borderWeight?: number;
-  /** Called on press. */
+  /** Called on press; a press while the promise it returns runs is ignored. */
   onPress?: () => void;
   /** Ignores presses and pales the fill. */
   disabled?: boolean;
@@ -50,14 +51,17 @@ export function StandardButton({
 }: StandardButtonProps) {
   const { theme } = useTheme();
   const colors = standardButtonColors(theme, variant, isOutline, color, disabled);
+  const guarded = usePressGuard(onPress);
+  // Kept off only for the moment after another press, so it keeps its look.
+  const off = !!disabled || guarded.quiet;
   return (
     <Pressable
       style={{ flex: 1, flexGrow: 1 }}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={guarded.onPress}
+      disabled={off}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      accessibilityState={{ disabled: off, busy: !!loading }}
     >
       <View
         testID="standard-button-box"

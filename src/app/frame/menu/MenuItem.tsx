@@ -5,6 +5,7 @@ import { useAppDispatch, useAppNavigation } from '@/store/hooks';
 import { setIsNeedDashboardRefresh } from '@/store/slices/dashboardSlice';
 import { setActive, UserMenuType, type UserMenuKey } from '@/store/slices/menuSlice';
 import { setIsNeedRecordsRefresh } from '@/store/slices/recordsSlice';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 
 import { MenuWidgetItem } from '@/ui/frame/menu/MenuWidgetItem';
 import { MenuWidgetItemText } from '@/ui/frame/menu/MenuWidgetItemText';
@@ -31,12 +32,14 @@ export function MenuItem({ children, active, type, title }: MenuItemProps) {
     // would open a second notification socket.
     navigation.navigate(type, undefined, { pop: true });
   };
+  const guarded = usePressGuard(handlePress);
   return (
     <TouchableOpacity
-      onPress={handlePress}
+      onPress={guarded.onPress}
+      disabled={guarded.quiet}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !!active }}
+      accessibilityState={{ selected: !!active, disabled: guarded.quiet }}
     >
       <MenuWidgetItem active={active}>
         {children}

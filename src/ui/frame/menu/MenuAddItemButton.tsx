@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
+
 export interface MenuAddItemButtonProps {
   /** Fill and border of the disc. */
   background?: string;
@@ -11,9 +13,11 @@ export interface MenuAddItemButtonProps {
 }
 
 export function MenuAddItemButton({ background, onPress, children }: MenuAddItemButtonProps) {
+  const guarded = usePressGuard(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={guarded.onPress}
+      disabled={guarded.quiet}
       accessibilityRole="button"
       accessibilityLabel="Новая запись"
       style={{
