@@ -15,7 +15,7 @@ import { SelectDate } from './SelectDate';
 import { EMPTY_SLOT_TIME, slotTimeFor, viewTimeText } from './slotGrid';
 import type { SlotTime } from './SlotTime';
 import { TimeLabels } from './TimeLabels';
-import { useMonthDays, type BookedTime, type CalendarMonth } from './useMonthDays';
+import { monthOf, useMonthDays, type BookedTime, type CalendarMonth } from './useMonthDays';
 
 export interface SelectDateTimeRecordWidgetProps {
   /** The appointment's length in seconds. */
@@ -65,10 +65,12 @@ export function SelectDateTimeRecordWidget({
 
   const changeMonth = useCallback(
     (month: CalendarMonth) => {
-      clearTime();
+      // The calendar also reports the month it opens on: a time held in it stays.
+      const shown = monthOf(date);
+      if (month.year !== shown.year || month.month !== shown.month) clearTime();
       setMonth(month);
     },
-    [clearTime, setMonth],
+    [clearTime, date, setMonth],
   );
 
   // A time from a month that failed to load may lie in taken time; the host must not book it.
