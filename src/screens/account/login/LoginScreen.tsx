@@ -17,9 +17,8 @@ import { RestorePasswordWidget } from '../widgets/RestorePasswordWidget';
 import { SignUpSocialWidget } from '../widgets/SignUpSocialWidget';
 import { TextScreenHeaderWidget } from '../widgets/TextScreenHeaderWidget';
 
+import { SESSION_ENDED_TEXT } from './sessionEndedText';
 import { useSignIn } from './useSignIn';
-
-export const SESSION_ENDED_TEXT = 'Сеанс завершён. Войдите снова — начатая запись сохранится';
 
 export function LoginScreen() {
   const { theme } = useTheme();

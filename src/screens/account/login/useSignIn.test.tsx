@@ -13,7 +13,8 @@ import { DEFAULT_CURRENT_USER, SESSION_ENDED, setMe, setNotAuth } from '@/store/
 import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 import { renderFlow } from '../testing/renderScreens';
 
-import { LoginScreen, SESSION_ENDED_TEXT } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
+import { SESSION_ENDED_TEXT } from './sessionEndedText';
 
 jest.mock('@/shared/platform/secureStore', () =>
   jest.requireActual('@/shared/platform/secureStore.web'),
