@@ -176,6 +176,15 @@ it.each([
   expect(screen.queryByRole('button', { name: '13:00', selected: true })).toBeNull();
 });
 
+it("keeps the chosen time when the calendar reports the chosen day's own month", async () => {
+  const log = await renderHost();
+  fireEvent.press(slot('13:00'));
+  log.length = 0;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'this month' })));
+  expect(log).toEqual([]);
+  expect(screen.getByText(/Выбрано время: 13:00/)).toBeTruthy();
+});
+
 it('shows a time the host still holds without drawing any slot as chosen', async () => {
   windows.mockResolvedValue({ success: true, code: 200, data: { windows: [], schedule: WEEK } });
   const log: string[] = [];
