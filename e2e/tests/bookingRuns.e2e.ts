@@ -21,6 +21,7 @@ import {
   WAIT,
   callApi,
   demoApi,
+  homeScreen,
   signedInPage,
   useStack,
   visibleButton,
@@ -198,6 +199,13 @@ describe('booking runs', () => {
         },
       );
       await callApi(base, token, 'POST', '/confirm/password', { password: 'другая123' });
+      // Her week saved, she is past the setup and signs in to home like the first one.
+      const week = Array.from({ length: 7 }, (_, day) => ({
+        start_time: 32_400,
+        end_time: 64_800,
+        is_day_off: day >= 5,
+      }));
+      await callApi(base, token, 'POST', '/schedule/set', week);
 
       const [client] = await clients();
       const page = await signedInPage(app.browser, app.stack);
@@ -207,7 +215,7 @@ describe('booking runs', () => {
       await visibleField(page, 'Пароль').fill('другая123');
       await visibleButton(page, 'Войти').click(WAIT);
 
-      await visibleText(page, 'Начать').waitFor(WAIT);
+      await homeScreen(page).waitFor(WAIT);
       assert.equal(await note(page).count(), 0);
       assert.equal(await visibleText(page, 'Новая запись').count(), 0);
       await page.context().close();
