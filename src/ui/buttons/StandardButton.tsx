@@ -52,16 +52,15 @@ export function StandardButton({
   const { theme } = useTheme();
   const colors = standardButtonColors(theme, variant, isOutline, color, disabled);
   const guarded = usePressGuard(onPress);
-  // Kept off only for the moment after another press, so it keeps its look.
-  const off = !!disabled || guarded.quiet;
   return (
     <Pressable
       style={{ flex: 1, flexGrow: 1 }}
       onPress={guarded.onPress}
-      disabled={off}
+      disabled={disabled}
+      pointerEvents={guarded.quiet ? 'none' : 'auto'}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: off, busy: !!loading }}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
     >
       <View
         testID="standard-button-box"

@@ -1,24 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StandardButton } from '@/ui/buttons/StandardButton';
 
 import { PressGuardProvider } from './PressGuardProvider';
 import { DOUBLE_TAP_MS } from './pressGuardContext';
+import { usePressGuard } from './usePressGuard';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const fill = () =>
-  screen.getAllByTestId('standard-button-box').map((box) => StyleSheet.flatten(box.props.style));
+
+/** A bare guarded touchable: its action is no `onPress` prop a test press could reach past it. */
+function Tap({ label, action }: { label: string; action: () => unknown }) {
+  const guarded = usePressGuard(action);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={guarded.onPress}
+      pointerEvents={guarded.quiet ? 'none' : 'auto'}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
 
 /** A last button that replaces its screen with the next one, whose button stands in its place. */
 function Flow({ work, onNext }: { work: () => Promise<void> | void; onNext: () => void }) {
   const [done, setDone] = useState(false);
-  if (done) return <StandardButton text="Добавить еще" onPress={onNext} />;
+  if (done) return <Tap label="Добавить еще" action={onNext} />;
   return (
-    <StandardButton
-      text="Далее"
-      onPress={() => {
+    <Tap
+      label="Далее"
+      action={() => {
         const result = work();
         if (result) return result.then(() => setDone(true));
         setDone(true);
@@ -61,9 +75,7 @@ describe('a double tap on a last button', () => {
 
     expect(work).toHaveBeenCalledTimes(1);
     expect(onNext).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Добавить еще' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-    expect(screen.getByRole('button', { name: 'Добавить еще' })).toBeEnabled();
     press('Добавить еще');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
@@ -72,8 +84,8 @@ describe('a double tap on a last button', () => {
     const second = jest.fn();
     render(
       <PressGuardProvider>
-        <StandardButton text="Первая" onPress={() => {}} />
-        <StandardButton text="Вторая" onPress={second} />
+        <Tap label="Первая" action={() => {}} />
+        <Tap label="Вторая" action={second} />
       </PressGuardProvider>,
     );
     act(() => {
@@ -83,26 +95,13 @@ describe('a double tap on a last button', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('keeps the look of the buttons it holds off for the moment', () => {
-    render(
-      <PressGuardProvider>
-        <StandardButton text="Первая" onPress={() => {}} />
-        <StandardButton text="Вторая" onPress={() => {}} />
-      </PressGuardProvider>,
-    );
-    const before = fill();
-    press('Первая');
-    expect(screen.getByRole('button', { name: 'Вторая' })).toBeDisabled();
-    expect(fill()).toEqual(before);
-  });
-
   it('leaves a button whose work failed free to be pressed once the moment is over', () => {
     const work = jest.fn(() => {
       throw new Error('упало');
     });
     render(
       <PressGuardProvider>
-        <StandardButton text="Сохранить" onPress={work} />
+        <Tap label="Сохранить" action={work} />
       </PressGuardProvider>,
     );
     expect(() => press('Сохранить')).toThrow('упало');
@@ -117,8 +116,8 @@ describe('a double tap on a last button', () => {
     const other = jest.fn();
     render(
       <>
-        <StandardButton text="Сохранить" onPress={work} />
-        <StandardButton text="Отмена" onPress={other} />
+        <Tap label="Сохранить" action={work} />
+        <Tap label="Отмена" action={other} />
       </>,
     );
     press('Сохранить');
@@ -127,5 +126,26 @@ describe('a double tap on a last button', () => {
     press('Отмена');
     expect(work).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StandardButton in the moment after another press', () => {
+  it('lets no touch through, keeping its look and its enabled state', () => {
+    render(
+      <PressGuardProvider>
+        <StandardButton text="Первая" onPress={() => {}} />
+        <StandardButton text="Вторая" onPress={() => {}} />
+      </PressGuardProvider>,
+    );
+    const second = () => screen.getByRole('button', { name: 'Вторая' });
+    const look = () =>
+      StyleSheet.flatten(screen.getAllByTestId('standard-button-box')[1].props.style);
+    const before = look();
+    press('Первая');
+    expect(second().props.pointerEvents).toBe('none');
+    expect(second()).toBeEnabled();
+    expect(look()).toEqual(before);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(second().props.pointerEvents).toBe('auto');
   });
 });

@@ -6,7 +6,10 @@ import { useLatest } from './useLatest';
 export interface GuardedPress {
   /** The handler to give the touchable. */
   onPress: () => void;
-  /** True while presses are ignored for the moment after another press; the button is disabled. */
+  /**
+   * True for the moment after another press: the button then lets no touch through, though it
+   * keeps its look and stays enabled for screen readers.
+   */
   quiet: boolean;
 }
 

@@ -36,10 +36,10 @@ export function MenuItem({ children, active, type, title }: MenuItemProps) {
   return (
     <TouchableOpacity
       onPress={guarded.onPress}
-      disabled={guarded.quiet}
+      style={{ pointerEvents: guarded.quiet ? 'none' : 'auto' }}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !!active, disabled: guarded.quiet }}
+      accessibilityState={{ selected: !!active }}
     >
       <MenuWidgetItem active={active}>
         {children}

@@ -17,7 +17,6 @@ export function MenuAddItemButton({ background, onPress, children }: MenuAddItem
   return (
     <TouchableOpacity
       onPress={guarded.onPress}
-      disabled={guarded.quiet}
       accessibilityRole="button"
       accessibilityLabel="Новая запись"
       style={{
@@ -30,6 +29,7 @@ export function MenuAddItemButton({ background, onPress, children }: MenuAddItem
         top: -6,
         alignItems: 'center',
         justifyContent: 'center',
+        pointerEvents: guarded.quiet ? 'none' : 'auto',
       }}
     >
       {children}
