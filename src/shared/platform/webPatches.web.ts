@@ -72,6 +72,47 @@ function keepFirstLayoutHandler(proto: HTMLElement): void {
   });
 }
 
+// A node under display: none (a screen under another one, a section kept aside) has no box and
+// reads as scrolled to 0, though the browser keeps its place and shows it there again. The scroll
+// views report a scroll's end 100 ms after its last event, reading the node then: a screen left
+// within that time told its lists they stood at their start, and the appointments calendar took
+// its week strip's first week, six weeks back, for the one shown. Hidden, a node reads as
+// scrolled where it was last seen.
+function keepScrollWhileHidden(proto: HTMLElement): void {
+  for (const key of ['scrollLeft', 'scrollTop'] as const) {
+    const own = Object.getOwnPropertyDescriptor(proto, key);
+    const native = Object.getOwnPropertyDescriptor(Element.prototype, key);
+    if (own || !native?.get || !native.set) continue;
+    const { get, set } = native;
+    const seen = new WeakMap<Element, number>();
+    const read = (node: Element): number => {
+      const value = get.call(node) as number;
+      if (value !== 0) {
+        seen.set(node, value);
+        return value;
+      }
+      const last = seen.get(node);
+      if (last === undefined) return 0;
+      if (node.getClientRects().length > 0) {
+        seen.delete(node);
+        return 0;
+      }
+      return last;
+    };
+    Object.defineProperty(proto, key, {
+      configurable: true,
+      enumerable: native.enumerable,
+      get(this: Element) {
+        return read(this);
+      },
+      set(this: Element, value: number) {
+        set.call(this, value);
+        read(this);
+      },
+    });
+  }
+}
+
 let applied = false;
 
 /**
@@ -79,7 +120,7 @@ let applied = false;
  * answers true in a browser, which makes the expandable calendar fall back to a plain month
  * without the week strip and the knob; and its host nodes have no `setNativeProps`, which the
  * expandable calendar calls while it opens and closes; and a layout handler removed before the
- * first layout is lost (see above).
+ * first layout is lost, and a hidden scroll view reads as scrolled to its start (see above).
  */
 export function applyWebPatches(): void {
   if (applied) return;
@@ -90,6 +131,7 @@ export function applyWebPatches(): void {
     const proto = HTMLElement.prototype as NativePropsTarget;
     if (typeof proto.setNativeProps !== 'function') proto.setNativeProps = setNativeProps;
     keepFirstLayoutHandler(proto);
+    keepScrollWhileHidden(proto);
   }
 }
 
