@@ -3,18 +3,19 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { installCalendarLocale } from '@/app/installCalendarLocale';
 import { makeStore } from '@/store';
 import { setCurrentDate } from '@/store/slices/recordsSlice';
 
-import { ExpandableCalendarWidget } from './ExpandableCalendarWidget';
+import { ExpandableCalendarWidget, type ShownMonth } from './ExpandableCalendarWidget';
 
 // The calendar control as installed, patched (patches/): what a collapsed calendar costs.
-function renderCalendar() {
+function renderCalendar(day = '2024-03-05', setMonth: (month: ShownMonth) => void = () => {}) {
   const store = makeStore();
-  store.dispatch(setCurrentDate('2024-03-05'));
+  store.dispatch(setCurrentDate(day));
   render(
     <Provider store={store}>
-      <ExpandableCalendarWidget setMonth={() => {}} />
+      <ExpandableCalendarWidget setMonth={setMonth} />
     </Provider>,
   );
   return store;
@@ -64,5 +65,40 @@ describe('the collapsed calendar', () => {
     expect(fill('2024-03-06')).toBe(selectedFill);
     expect(create).not.toHaveBeenCalled();
     create.mockRestore();
+  });
+});
+
+describe('the calendar after the screen was left', () => {
+  const title = () =>
+    screen.getByTestId('records-calendar.calendarList.staticHeader.title', all).props.children;
+  // The knob's row takes no size while the screen is hidden under another one.
+  const knobHeight = (height: number) =>
+    fireEvent(screen.getByTestId('records-calendar.knob', all), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  beforeAll(installCalendarLocale);
+
+  it.each([
+    { left: 'paged a week on', page: true },
+    { left: 'on the selected week', page: false },
+  ])('shows the selected day’s week and month again: $left', async ({ page }) => {
+    const months: ShownMonth[] = [];
+    renderCalendar('2024-03-28', (month) => months.push(month));
+    await act(async () => {});
+    knobHeight(24);
+    if (page) {
+      fireEvent.press(
+        screen.getByTestId('records-calendar.calendarList.staticHeader.rightArrow', all),
+      );
+      expect(title()).toBe('Апрель 2024');
+    }
+    months.length = 0;
+    knobHeight(0);
+    knobHeight(24);
+    await act(async () => {});
+    expect(title()).toBe('Март 2024');
+    expect(stripDay('2024-03-28').length).toBeGreaterThan(0);
+    if (page) expect(months).toEqual([{ year: 2024, month: 3 }]);
   });
 });

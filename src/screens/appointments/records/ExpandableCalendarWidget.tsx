@@ -48,18 +48,20 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
   const date = useAppSelector(getRecordsListDateSelector);
   // Another screen may set the day while this one is hidden (it has no size then), when the week
   // strip can neither scroll nor measure itself; the calendar is then drawn afresh on that day
-  // once it has a size again, so the strip opens on that day's week with the day selected.
+  // once it has a size again, so the strip opens on that day's week with the day selected. So it
+  // is when the master left it paged away from the selected day: the cards under it are that
+  // day's.
   const [open, setOpen] = useState(false);
   const [inFront, setInFront] = useState(true);
   const [shown, setShown] = useState({ date, stale: false, generation: 0 });
-  if (shown.date !== date) {
-    if (inFront) {
-      setShown({ date, stale: false, generation: shown.generation + (shown.stale ? 1 : 0) });
-      // A calendar drawn afresh starts closed.
-      if (shown.stale) setOpen(false);
-    } else if (!shown.stale) {
-      setShown({ ...shown, stale: true });
-    }
+  const calendarDate = useRef(date);
+  if (inFront && shown.stale) {
+    setShown({ date, stale: false, generation: shown.generation + 1 });
+    calendarDate.current = date;
+    // A calendar drawn afresh starts closed.
+    setOpen(false);
+  } else if (shown.date !== date && !shown.stale) {
+    setShown(inFront ? { ...shown, date } : { ...shown, stale: true });
   }
   const windows = useAppSelector(getRecordsWindows);
   const today = getDate();
@@ -88,10 +90,18 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     // Only a calendar drawn afresh reports; later months come from the calendar itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown.generation]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setInFront(event.nativeEvent.layout.height > 0),
-    [],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const front = event.nativeEvent.layout.height > 0;
+    setInFront(front);
+    if (!front) {
+      setShown((old) =>
+        old.stale || calendarDate.current === old.date ? old : { ...old, stale: true },
+      );
+    }
+  }, []);
+  const onDateChanged = useCallback((day: string) => {
+    calendarDate.current = day;
+  }, []);
 
   const onMonthChange = useCallback(
     (month: DateData) => setMonth({ year: month.year, month: month.month }),
@@ -113,6 +123,7 @@ export const ExpandableCalendarWidget = memo(function ExpandableCalendarWidget({
     <CalendarProvider
       key={shown.generation}
       date={shown.date}
+      onDateChanged={onDateChanged}
       onMonthChange={onMonthChange}
       // The provider's own box fills its parent; here it takes the calendar's height, the list
       // under it the rest.
