@@ -13,6 +13,7 @@ import {
   visibleButton,
   visibleText,
 } from '../harness';
+import { workingDayAhead } from '../bookingSteps';
 import { expectSlotsKeptWhilePaging, slotStates } from '../picker';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
@@ -499,6 +500,97 @@ describe('appointments list and one appointment', () => {
       `/master-appointment/get?id=${id}`,
     );
     assert.deepEqual({ id, start_time: moved.start_time, end_time: moved.end_time }, body);
+    await page.context().close();
+  });
+
+  /**
+   * Arms the page to press the card's button in the same moment as the week strip's next scroll
+   * (or as soon as the card is drawn, if it is not yet then): before the calendar settles.
+   * Resolves once pressed.
+   */
+  function pressCardOnScroll(page: Page, id: number) {
+    // A script of its own, not a compiled function: it runs in the page as written.
+    const script = `new Promise((resolve, reject) => {
+      setTimeout(() => done || reject(new Error('card ${id} was not pressed')), ${WAIT.timeout});
+      const card = () => [...document.querySelectorAll(${JSON.stringify(`[data-testid="record-card-${id}"] [aria-label^="Открыть запись"]`)})]
+        .find((el) => el.offsetParent !== null);
+      const strip = '[data-testid="records-calendar.weekCalendar.list"]';
+      let scrolled = false;
+      let done = false;
+      const press = () => {
+        const found = done ? undefined : card();
+        if (!scrolled || !found) return done;
+        done = true;
+        document.removeEventListener('scroll', onScroll, true);
+        found.click();
+        resolve();
+        return true;
+      };
+      const onScroll = (event) => {
+        if (event.target instanceof Element && event.target.closest(strip)) scrolled = true;
+        press();
+      };
+      document.addEventListener('scroll', onScroll, true);
+      const poll = () => { if (!press()) requestAnimationFrame(poll); };
+      requestAnimationFrame(poll);
+    })`;
+    return page.evaluate(script);
+  }
+
+  /** Whether the week strip shows the week of the day, that day's cell inside the window. */
+  function stripShows(page: Page, day: string) {
+    return page.evaluate((testId) => {
+      return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      });
+    }, `records-calendar.weekCalendar.day_${day}`);
+  }
+
+  it('shows the selected week and month after a card pressed at once and «Назад»', async () => {
+    const other = workingDayAhead(8);
+    const cases = [
+      { day: today, id: await book(today, 84_600, 85_500), paged: false },
+      // A day of another week, the strip paged on to the next week just before the press.
+      { day: other, id: await book(other, 12 * 3600, 12 * 3600 + 1800), paged: true },
+    ];
+    const page = await signedInPage(app.browser, app.stack);
+    await button(page, 'Записи').waitFor(WAIT);
+    for (const { day, id, paged } of cases) {
+      let pressed: Promise<unknown>;
+      if (paged) {
+        await showListDay(page, day);
+        await card(page, id).waitFor(WAIT);
+        pressed = pressCardOnScroll(page, id);
+        await page
+          .getByTestId('records-calendar.calendarList.staticHeader.rightArrow')
+          .locator('visible=true')
+          .click(WAIT);
+      } else {
+        // Armed before the list opens, to press on the strip's first scroll.
+        pressed = pressCardOnScroll(page, id);
+        await button(page, 'Записи').click(WAIT);
+      }
+      await pressed;
+      await visibleText(page, /^Запись$/).waitFor(WAIT);
+      // The detail loads while the list's calendar lies hidden under it.
+      await button(page, 'Действия над записью').waitFor(WAIT);
+      await page.waitForTimeout(300);
+      await button(page, 'Назад').click(WAIT);
+      await visibleText(page, 'Календарь').waitFor(WAIT);
+      await visibleText(page, shortDay(day)).waitFor(WAIT);
+      for (let look = 0; look < 3; look += 1) {
+        assert.ok(await stripShows(page, day), `the strip shows the week of ${day}`);
+        await page.waitForTimeout(300);
+      }
+      await openMonth(page);
+      await page
+        .getByTestId(`records-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`)
+        .locator('visible=true')
+        .waitFor(WAIT);
+      await page.getByRole('button', { name: 'Свернуть календарь' }).click(WAIT);
+      await page.getByRole('button', { name: 'Развернуть календарь' }).waitFor(WAIT);
+    }
     await page.context().close();
   });
 
