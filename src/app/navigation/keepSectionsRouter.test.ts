@@ -116,3 +116,30 @@ describe('sections kept between menu taps', () => {
     expect(router.getStateForAction(state, CommonActions.goBack(), options)).toBeNull();
   });
 });
+
+describe('a section opened again over its own copy', () => {
+  it.each([
+    { again: 'by the menu', steps: ['menu Items', 'open ViewRecord', 'menu Items', 'back'] },
+    {
+      again: 'by a screen that opens it',
+      steps: ['menu Items', 'open ViewRecord', 'open Items', 'back', 'back'],
+    },
+  ])('is kept aside once after going home: again $again', ({ steps }) => {
+    const { state, firstKeys } = run([...steps, 'menu Main']);
+    expect(names(state.routes)).toEqual(['Main']);
+    expect(names(state.preloadedRoutes)).toEqual(['Items']);
+    expect(state.preloadedRoutes[0].key).toBe(firstKeys.Items);
+  });
+
+  it('stays once in the stack, with its first key, when tapped while also kept aside', () => {
+    const steps = ['menu Items', 'open ViewRecord', 'open Items', 'back'];
+    const before = run(steps);
+    // The copy opened over it is kept aside while the first one is still in the stack.
+    expect(names(before.state.routes)).toEqual(['Main', 'Items', 'ViewRecord']);
+    expect(names(before.state.preloadedRoutes)).toEqual(['Items']);
+
+    const { state, firstKeys } = run([...steps, 'menu Items']);
+    expect(names(state.routes)).toEqual(['Main', 'Items']);
+    expect(state.routes[1].key).toBe(firstKeys.Items);
+  });
+});
