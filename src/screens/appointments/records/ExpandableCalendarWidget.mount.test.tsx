@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -65,6 +66,73 @@ describe('the collapsed calendar', () => {
     expect(fill('2024-03-06')).toBe(selectedFill);
     expect(create).not.toHaveBeenCalled();
     create.mockRestore();
+  });
+});
+
+/** A one-finger pull down from `y` over `steps` moves, as the responder system reports it. */
+function pull(target: ReactTestInstance, y: number, distance: number, steps = 5) {
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: y,
+    startTimeStamp: 1,
+    currentPageX: 100,
+    currentPageY: y,
+    currentTimeStamp: 1,
+    previousPageX: 100,
+    previousPageY: y,
+    previousTimeStamp: 1,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 1,
+    touchBank: [touch],
+  };
+  const event = () => ({
+    touchHistory: history,
+    nativeEvent: { touches: [{ pageX: 100, pageY: touch.currentPageY }], changedTouches: [] },
+  });
+  const move = (to: number) => {
+    touch.previousPageY = touch.currentPageY;
+    touch.previousTimeStamp = touch.currentTimeStamp;
+    touch.currentPageY = to;
+    touch.currentTimeStamp += 16;
+    history.mostRecentTimeStamp = touch.currentTimeStamp;
+  };
+  // Called as the responder system calls them: the testing library's own events ask the
+  // handlers whether to take a touch with no event at all, which a pan responder cannot answer.
+  const send = (handler: string) => act(() => target.props[handler](event()));
+  send('onStartShouldSetResponderCapture');
+  move(y + 10);
+  send('onMoveShouldSetResponderCapture');
+  expect(target.props.onMoveShouldSetResponder(event())).toBe(true);
+  send('onResponderGrant');
+  for (let step = 1; step <= steps; step += 1) {
+    move(y + 10 + (distance * step) / steps);
+    send('onResponderMove');
+  }
+  history.numberActiveTouches = 0;
+  touch.touchActive = false;
+  send('onResponderRelease');
+}
+
+describe('the calendar pulled open', () => {
+  it('draws the month’s day cells once pulled down, not only once its knob is pressed', async () => {
+    renderCalendar();
+    await act(async () => {});
+    expect(monthCells()).toHaveLength(0);
+    jest.useFakeTimers();
+    try {
+      pull(screen.getByTestId('records-calendar.expandableContainer', all), 120, 300);
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(
+      screen.getAllByTestId('records-calendar.calendarList.item_2024-03.day_2024-03-31', all),
+    ).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Свернуть календарь' })).toBeTruthy();
   });
 });
 
