@@ -114,7 +114,7 @@ describe('home screen and notifications', () => {
     await page.context().close();
   });
 
-  it('draws every count badge of the day strip whole, also on its right-most day', async () => {
+  it('draws every day of the strip and its count badges whole, on a narrow screen and a zoom too', async () => {
     // Every day of the week gets both badges, whichever day the strip ends on.
     const page = await signedInPage(app.browser, app.stack, '/', async (p) => {
       await p.route('**/master-dashboard/calendar', async (route) => {
@@ -125,27 +125,42 @@ describe('home screen and notifications', () => {
       });
     });
     const badges = page.getByTestId('home-day-badge').locator('visible=true');
+    const days = page.getByRole('button', { name: /, записей: / }).locator('visible=true');
     await badges.first().waitFor(WAIT);
-    // A badge is cut where it reaches past a box that clips what overflows it.
-    const cut = await badges.evaluateAll((elements) =>
-      elements.flatMap((badge) => {
-        const own = badge.getBoundingClientRect();
-        const clips: string[] = [];
-        for (let box = badge.parentElement; box; box = box.parentElement) {
-          const style = getComputedStyle(box);
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const edge = box.getBoundingClientRect();
-          const inside =
-            own.left >= edge.left - 0.5 &&
-            own.right <= edge.right + 0.5 &&
-            own.top >= edge.top - 0.5 &&
-            own.bottom <= edge.bottom + 0.5;
-          if (!inside) clips.push(`badge "${badge.textContent}" at ${own.left}-${own.right}`);
-        }
-        return clips;
-      }),
-    );
-    assert.deepEqual(cut, []);
+    // The phone's own width, a 320 px one and 390 px at 135 % zoom (289 CSS px).
+    for (const width of [390, 320, 289]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForFunction((w) => document.documentElement.clientWidth === w, width, WAIT);
+      assert.equal(await days.count(), 7);
+      // A badge or a day is cut where it reaches past a box that clips what overflows it, or
+      // past the window.
+      const cut = await page
+        .locator('[data-testid="home-day-badge"], [role="button"][aria-label*=", записей: "]')
+        .locator('visible=true')
+        .evaluateAll((elements) =>
+          elements.flatMap((element) => {
+            const own = element.getBoundingClientRect();
+            const clips: string[] = [];
+            const what = `"${element.getAttribute('aria-label') ?? element.textContent}"`;
+            if (own.left < -0.5 || own.right > window.innerWidth + 0.5) {
+              clips.push(`${what} at ${own.left}-${own.right} past the window`);
+            }
+            for (let box = element.parentElement; box; box = box.parentElement) {
+              const style = getComputedStyle(box);
+              if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+              const edge = box.getBoundingClientRect();
+              const inside =
+                own.left >= edge.left - 0.5 &&
+                own.right <= edge.right + 0.5 &&
+                own.top >= edge.top - 0.5 &&
+                own.bottom <= edge.bottom + 0.5;
+              if (!inside) clips.push(`${what} at ${own.left}-${own.right}`);
+            }
+            return clips;
+          }),
+        );
+      assert.deepEqual(cut, [], `at ${width} px`);
+    }
     await page.context().close();
   });
 

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,8 +14,22 @@ import { FlexRow } from '@/ui/layout/FlexRow';
 import { LoadFailure } from '@/ui/messages/LoadFailure';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { BADGE_OVERHANG, HomeCalendarItem } from './HomeCalendarItem';
+import { BADGE_OVERHANG, DAY_CIRCLE, HomeCalendarItem } from './HomeCalendarItem';
 import { currentMonthName, prepareData } from './prepareData';
+
+/** The least room between two circles of the strip (a badge may reach past it). */
+const CIRCLE_GAP = 2;
+
+/**
+ * The circle that fits `count` of them in a row this wide (0: not laid out yet), the badges'
+ * overhang at its right included: on a narrow screen or a large zoom they shrink, so that the
+ * week's last day is not cut off.
+ */
+function dayCircleSize(width: number, count: number): number {
+  if (width <= 0 || count === 0) return DAY_CIRCLE;
+  const room = (width - BADGE_OVERHANG - CIRCLE_GAP * (count - 1)) / count;
+  return Math.max(24, Math.min(DAY_CIRCLE, Math.floor(room)));
+}
 
 /** The strip of days with their appointment counts. */
 export function HomeCalendar() {
@@ -25,6 +39,8 @@ export function HomeCalendar() {
   const loading = useAppSelector(isDashboardLoading);
   const error = useAppSelector(getDashboardError);
   const days = useMemo(() => prepareData(calendar), [calendar]);
+  const [width, setWidth] = useState(0);
+  const circle = dayCircleSize(width, days.length);
 
   return (
     <FlexColumn gap={12}>
@@ -38,6 +54,7 @@ export function HomeCalendar() {
       <FlexRow
         justify="space-between"
         style={{ paddingTop: BADGE_OVERHANG, paddingRight: BADGE_OVERHANG }}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
         {days.map((day) => (
           <HomeCalendarItem
@@ -49,6 +66,7 @@ export function HomeCalendar() {
             date={day.date}
             isPast={day.isPast}
             isToday={day.isToday}
+            size={circle}
           />
         ))}
       </FlexRow>

@@ -23,10 +23,15 @@ export interface HomeCalendarItemProps {
   isPast: boolean;
   /** The day is today. */
   isToday: boolean;
+  /** The circle's diameter; 42 unless the strip is too narrow for it. */
+  size?: number;
 }
 
 /** How far a count badge reaches past the circle's top, right and bottom edges. */
 export const BADGE_OVERHANG = 6;
+
+/** The circle's diameter where the strip has room for it. */
+export const DAY_CIRCLE = 42;
 
 const BADGE: ViewStyle = {
   position: 'absolute',
@@ -47,6 +52,7 @@ export const HomeCalendarItem = memo(function HomeCalendarItem({
   date,
   isPast,
   isToday,
+  size = DAY_CIRCLE,
 }: HomeCalendarItemProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -67,9 +73,9 @@ export const HomeCalendarItem = memo(function HomeCalendarItem({
     >
       <View
         style={{
-          width: 42,
-          height: 42,
-          borderRadius: 21,
+          width: size,
+          height: size,
+          borderRadius: size / 2,
           borderWidth: 2,
           borderColor: look.border,
           backgroundColor: look.fill,
