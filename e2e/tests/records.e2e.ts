@@ -594,6 +594,55 @@ describe('appointments list and one appointment', () => {
     await page.context().close();
   });
 
+  it("fits the move dialog's title and keeps its days apart on a narrow screen and a zoom", async () => {
+    const day = workingDayAhead(2);
+    const id = await book(day, 12 * 3600, 12 * 3600 + 1800);
+    const page = await openRecords();
+    await showListDay(page, day);
+    await openMove(page, id, day);
+    // The phone's own width, a 320 px one and 390 px at 135 % zoom (289 CSS px).
+    for (const width of [390, 320, 289]) {
+      await page.setViewportSize({ width, height: 844 });
+      const drawn = await page
+        .waitForFunction(
+          (w) => {
+            if (document.documentElement.clientWidth !== w) return false;
+            const title = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+              (el) => el.offsetParent !== null && el.textContent === 'Перенести запись',
+            );
+            // A title cut short has more text than room.
+            if (!title || title.scrollWidth > title.clientWidth + 0.5) return false;
+            const rows = new Map<number, DOMRect[]>();
+            const cells = document.querySelectorAll<HTMLElement>(
+              '[data-testid^="bookingCalendar.day_"]',
+            );
+            for (const cell of cells) {
+              if (cell.offsetParent === null) continue;
+              const box = cell.getBoundingClientRect();
+              const row = rows.get(Math.round(box.top)) ?? [];
+              row.push(box);
+              rows.set(Math.round(box.top), row);
+            }
+            if (rows.size < 4) return false;
+            for (const row of rows.values()) {
+              row.sort((a, b) => a.left - b.left);
+              for (let i = 1; i < row.length; i += 1) {
+                if (row[i].left - row[i - 1].right < 2) return false;
+              }
+            }
+            return true;
+          },
+          width,
+          WAIT,
+        )
+        .catch((error: Error) => {
+          throw new Error(`At ${width} px the title is cut or two days touch: ${error.message}`);
+        });
+      await drawn.dispose();
+    }
+    await page.context().close();
+  });
+
   it('says on the sheet why a cancel was refused, and nothing looks cancelled', async () => {
     const [start, end] = comingSpan();
     const id = await book(today, start, end);

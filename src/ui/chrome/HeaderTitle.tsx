@@ -1,7 +1,8 @@
-import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import React, { useState } from 'react';
+import { Text, type LayoutChangeEvent, type TextProps } from 'react-native';
 
 import { FONT_FAMILIES } from '@/ui/fonts/fontFamilies';
+import { useFittedFontSize } from '@/ui/hooks/useFittedFontSize';
 
 export interface HeaderTitleProps extends TextProps {
   /** Text colour. */
@@ -10,12 +11,24 @@ export interface HeaderTitleProps extends TextProps {
   fontSize?: number;
 }
 
-export function HeaderTitle({ color, fontSize, style, ...rest }: HeaderTitleProps) {
+const LETTER_SPACING = -0.375;
+const MINIMUM_SCALE = 0.75;
+
+export function HeaderTitle({ color, fontSize, style, children, ...rest }: HeaderTitleProps) {
+  const [width, setWidth] = useState(0);
+  const fitted = useFittedFontSize({
+    text: typeof children === 'string' ? children : '',
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: fontSize ?? 0,
+    letterSpacing: LETTER_SPACING,
+    width,
+    minimumScale: MINIMUM_SCALE,
+  });
   const own = {
     color,
-    fontSize,
+    fontSize: fontSize === undefined ? undefined : fitted,
     fontFamily: FONT_FAMILIES.regular,
-    letterSpacing: -0.375,
+    letterSpacing: LETTER_SPACING,
     textAlign: 'center' as const,
   };
   // The header row is one line high: a title that wraps spills out of the coloured block.
@@ -24,9 +37,12 @@ export function HeaderTitle({ color, fontSize, style, ...rest }: HeaderTitleProp
       accessibilityRole="header"
       numberOfLines={1}
       adjustsFontSizeToFit
-      minimumFontScale={0.75}
+      minimumFontScale={MINIMUM_SCALE}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...rest}
       style={[own, style]}
-    />
+    >
+      {children}
+    </Text>
   );
 }

@@ -94,7 +94,8 @@ export function TransferRecordModal({
     <Modal visible={opened} animationType="slide" onRequestClose={close}>
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
         <Header title="Перенести запись" onPress={close} />
-        <View style={{ flex: 1, paddingHorizontal: 24 }}>
+        {/* The picker keeps its own margins, as on the booking step. */}
+        <View style={{ flex: 1 }}>
           <SelectDateTimeRecordWidget
             duration={duration}
             date={date}
