@@ -134,31 +134,39 @@ describe('home screen and notifications', () => {
       assert.equal(await days.count(), 7);
       // A badge or a day is cut where it reaches past a box that clips what overflows it, or
       // past the window.
-      const cut = await page
-        .locator('[data-testid="home-day-badge"], [role="button"][aria-label*=", записей: "]')
-        .locator('visible=true')
-        .evaluateAll((elements) =>
-          elements.flatMap((element) => {
-            const own = element.getBoundingClientRect();
-            const clips: string[] = [];
-            const what = `"${element.getAttribute('aria-label') ?? element.textContent}"`;
-            if (own.left < -0.5 || own.right > window.innerWidth + 0.5) {
-              clips.push(`${what} at ${own.left}-${own.right} past the window`);
-            }
-            for (let box = element.parentElement; box; box = box.parentElement) {
-              const style = getComputedStyle(box);
-              if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-              const edge = box.getBoundingClientRect();
-              const inside =
-                own.left >= edge.left - 0.5 &&
-                own.right <= edge.right + 0.5 &&
-                own.top >= edge.top - 0.5 &&
-                own.bottom <= edge.bottom + 0.5;
-              if (!inside) clips.push(`${what} at ${own.left}-${own.right}`);
-            }
-            return clips;
-          }),
-        );
+      const cuts = () =>
+        page
+          .locator('[data-testid="home-day-badge"], [role="button"][aria-label*=", записей: "]')
+          .locator('visible=true')
+          .evaluateAll((elements) =>
+            elements.flatMap((element) => {
+              const own = element.getBoundingClientRect();
+              const clips: string[] = [];
+              const what = `"${element.getAttribute('aria-label') ?? element.textContent}"`;
+              if (own.left < -0.5 || own.right > window.innerWidth + 0.5) {
+                clips.push(`${what} at ${own.left}-${own.right} past the window`);
+              }
+              for (let box = element.parentElement; box; box = box.parentElement) {
+                const style = getComputedStyle(box);
+                if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+                const edge = box.getBoundingClientRect();
+                const inside =
+                  own.left >= edge.left - 0.5 &&
+                  own.right <= edge.right + 0.5 &&
+                  own.top >= edge.top - 0.5 &&
+                  own.bottom <= edge.bottom + 0.5;
+                if (!inside) clips.push(`${what} at ${own.left}-${own.right}`);
+              }
+              return clips;
+            }),
+          );
+      // The strip measures its new width and draws again; it is given until WAIT to settle.
+      const deadline = Date.now() + WAIT.timeout;
+      let cut = await cuts();
+      while (cut.length > 0 && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        cut = await cuts();
+      }
       assert.deepEqual(cut, [], `at ${width} px`);
     }
     await page.context().close();
