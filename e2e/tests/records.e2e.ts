@@ -504,21 +504,21 @@ describe('appointments list and one appointment', () => {
   });
 
   /**
-   * Arms the page to press the card's button in the same moment as the week strip's next scroll
-   * (or as soon as the card is drawn, if it is not yet then): before the calendar settles.
+   * Arms the page to press what the selector finds in the same moment as the week strip's next
+   * scroll (or as soon as it is drawn, if it is not yet then): before the calendar settles.
    * Resolves once pressed.
    */
-  function pressCardOnScroll(page: Page, id: number) {
+  function pressOnStripScroll(page: Page, selector: string) {
     // A script of its own, not a compiled function: it runs in the page as written.
     const script = `new Promise((resolve, reject) => {
-      setTimeout(() => done || reject(new Error('card ${id} was not pressed')), ${WAIT.timeout});
-      const card = () => [...document.querySelectorAll(${JSON.stringify(`[data-testid="record-card-${id}"] [aria-label^="Открыть запись"]`)})]
+      setTimeout(() => done || reject(new Error('${selector} was not pressed')), ${WAIT.timeout});
+      const target = () => [...document.querySelectorAll(${JSON.stringify(selector)})]
         .find((el) => el.offsetParent !== null);
       const strip = '[data-testid="records-calendar.weekCalendar.list"]';
       let scrolled = false;
       let done = false;
       const press = () => {
-        const found = done ? undefined : card();
+        const found = done ? undefined : target();
         if (!scrolled || !found) return done;
         done = true;
         document.removeEventListener('scroll', onScroll, true);
@@ -547,40 +547,53 @@ describe('appointments list and one appointment', () => {
     }, `records-calendar.weekCalendar.day_${day}`);
   }
 
-  it('shows the selected week and month after a card pressed at once and «Назад»', async () => {
+  it('shows the selected week and month after the list is left at once and come back to', async () => {
     const other = workingDayAhead(8);
     const cases = [
-      { day: today, id: await book(today, 84_600, 85_500), paged: false },
+      { day: today, id: await book(today, 84_600, 85_500), paged: false, by: 'card' },
       // A day of another week, the strip paged on to the next week just before the press.
-      { day: other, id: await book(other, 12 * 3600, 12 * 3600 + 1800), paged: true },
+      { day: other, id: await book(other, 12 * 3600, 12 * 3600 + 1800), paged: true, by: 'card' },
+      // Left by the menu, the list is kept aside and comes back as it was.
+      { day: today, id: 0, paged: false, by: 'menu' },
     ];
-    const page = await signedInPage(app.browser, app.stack);
-    await button(page, 'Записи').waitFor(WAIT);
-    for (const { day, id, paged } of cases) {
+    for (const { day, id, paged, by } of cases) {
+      const page = await signedInPage(app.browser, app.stack);
+      await button(page, 'Записи').waitFor(WAIT);
+      const target =
+        by === 'card'
+          ? `[data-testid="record-card-${id}"] [aria-label^="Открыть запись"]`
+          : '[role="button"][aria-label="Контакты"]';
       let pressed: Promise<unknown>;
       if (paged) {
+        await button(page, 'Записи').click(WAIT);
         await showListDay(page, day);
         await card(page, id).waitFor(WAIT);
-        pressed = pressCardOnScroll(page, id);
+        pressed = pressOnStripScroll(page, target);
         await page
           .getByTestId('records-calendar.calendarList.staticHeader.rightArrow')
           .locator('visible=true')
           .click(WAIT);
       } else {
         // Armed before the list opens, to press on the strip's first scroll.
-        pressed = pressCardOnScroll(page, id);
+        pressed = pressOnStripScroll(page, target);
         await button(page, 'Записи').click(WAIT);
       }
       await pressed;
-      await visibleText(page, /^Запись$/).waitFor(WAIT);
-      // The detail loads while the list's calendar lies hidden under it.
-      await button(page, 'Действия над записью').waitFor(WAIT);
-      await page.waitForTimeout(300);
-      await button(page, 'Назад').click(WAIT);
+      if (by === 'card') {
+        await visibleText(page, /^Запись$/).waitFor(WAIT);
+        // The detail loads while the list's calendar lies hidden under it.
+        await button(page, 'Действия над записью').waitFor(WAIT);
+        await page.waitForTimeout(300);
+        await button(page, 'Назад').click(WAIT);
+      } else {
+        await visibleText(page, 'Календарь').waitFor({ state: 'hidden', ...WAIT });
+        await page.waitForTimeout(300);
+        await button(page, 'Записи').click(WAIT);
+      }
       await visibleText(page, 'Календарь').waitFor(WAIT);
       await visibleText(page, shortDay(day)).waitFor(WAIT);
       for (let look = 0; look < 3; look += 1) {
-        assert.ok(await stripShows(page, day), `the strip shows the week of ${day}`);
+        assert.ok(await stripShows(page, day), `${by}: the strip shows the week of ${day}`);
         await page.waitForTimeout(300);
       }
       await openMonth(page);
@@ -588,10 +601,8 @@ describe('appointments list and one appointment', () => {
         .getByTestId(`records-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`)
         .locator('visible=true')
         .waitFor(WAIT);
-      await page.getByRole('button', { name: 'Свернуть календарь' }).click(WAIT);
-      await page.getByRole('button', { name: 'Развернуть календарь' }).waitFor(WAIT);
+      await page.context().close();
     }
-    await page.context().close();
   });
 
   it("fits the move dialog's title and keeps its days apart on a narrow screen and a zoom", async () => {
