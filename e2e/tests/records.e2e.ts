@@ -504,8 +504,8 @@ describe('appointments list and one appointment', () => {
   });
 
   /**
-   * Arms the page to press what the selector finds in the same moment as the week strip's next
-   * scroll (or as soon as it is drawn, if it is not yet then): before the calendar settles.
+   * Arms the page to press what the selector finds just after the week strip's next scroll (or
+   * as soon as it is drawn, if it is not yet then): before the calendar settles.
    * Resolves once pressed.
    */
   function pressOnStripScroll(page: Page, selector: string) {
@@ -526,9 +526,11 @@ describe('appointments list and one appointment', () => {
         resolve();
         return true;
       };
+      // A moment after the scroll, as a hand would: the scroll's own handlers run first.
       const onScroll = (event) => {
-        if (event.target instanceof Element && event.target.closest(strip)) scrolled = true;
-        press();
+        if (event.target instanceof Element && event.target.closest(strip)) {
+          setTimeout(() => { scrolled = true; press(); }, 30);
+        }
       };
       document.addEventListener('scroll', onScroll, true);
       const poll = () => { if (!press()) requestAnimationFrame(poll); };
@@ -574,7 +576,7 @@ describe('appointments list and one appointment', () => {
           .locator('visible=true')
           .click(WAIT);
       } else {
-        // Armed before the list opens, to press on the strip's first scroll.
+        // Armed before the list opens, to press just after the strip's first scroll.
         pressed = pressOnStripScroll(page, target);
         await button(page, 'Записи').click(WAIT);
       }
