@@ -115,12 +115,19 @@ describe('home screen and notifications', () => {
   });
 
   it('draws every day of the strip and its count badges whole, on a narrow screen and a zoom too', async () => {
-    // Every day of the week gets both badges, whichever day the strip ends on.
+    // Every day of a whole week gets both badges, whichever day the strip ends on (the server
+    // leaves out the days of another month).
     const page = await signedInPage(app.browser, app.stack, '/', async (p) => {
       await p.route('**/master-dashboard/calendar', async (route) => {
         const reply = await route.fetch();
         const body = (await reply.json()) as { data: { date: string }[] };
-        const data = body.data.map((day) => ({ ...day, count: 12, countNew: 3 }));
+        const [y, m, d] = body.data[0].date.split('-').map(Number);
+        const monday = new Date(y, m - 1, d - ((new Date(y, m - 1, d).getDay() + 6) % 7));
+        const data = Array.from({ length: 7 }, (_, i) => ({
+          date: dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+          count: 12,
+          countNew: 3,
+        }));
         await route.fulfill({ response: reply, json: { ...body, data } });
       });
     });
