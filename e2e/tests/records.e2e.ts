@@ -588,7 +588,14 @@ describe('appointments list and one appointment', () => {
         await page.waitForTimeout(300);
         await button(page, 'Назад').click(WAIT);
       } else {
-        await visibleText(page, 'Календарь').waitFor({ state: 'hidden', ...WAIT });
+        // A tap in the moment after «Записи» is held off as a double tap: tap again, as a hand
+        // would, until the section has gone.
+        const list = visibleText(page, 'Календарь');
+        for (let tap = 0; tap < 5 && (await list.isVisible()); tap += 1) {
+          await page.waitForTimeout(250);
+          if (await list.isVisible()) await button(page, 'Контакты').click(WAIT);
+        }
+        await list.waitFor({ state: 'hidden', ...WAIT });
         await page.waitForTimeout(300);
         await button(page, 'Записи').click(WAIT);
       }
