@@ -58,12 +58,23 @@ const LABELS = Array.from({ length: 36 }, (_, i) => clockText(9 * H + i * QUARTE
 const addDays = (day: string, count: number) => dayjs(day).add(count, 'day').format('YYYY-MM-DD');
 const isWeekday = (day: string) => dayjs(day).day() % 6 !== 0;
 
-for (const zone of ['Europe/Moscow', 'America/Sao_Paulo']) {
+// Each zone's clock is pinned to a working Wednesday with its day still ahead, so that today's
+// list has free slots to book; in Moscow it is night and the server's machine is still on Tuesday.
+const ZONES = [
+  { zone: 'Europe/Moscow', now: '2027-01-13T01:30:00+03:00' },
+  { zone: 'America/Sao_Paulo', now: '2027-01-13T09:30:00-03:00' },
+];
+
+for (const { zone, now } of ZONES) {
   describe(`the phone and the demo master in ${zone}, the server machine in UTC`, () => {
-    const app: StackInUse = useStack({ env: { TZ: 'UTC', DEMO_TZ: zone }, timezoneId: zone });
+    const app: StackInUse = useStack({
+      env: { TZ: 'UTC', DEMO_TZ: zone },
+      timezoneId: zone,
+      now,
+    });
     const shot = (name: string) => `e2e/artifacts/zone-${zone.replace('/', '-')}-${name}.png`;
 
-    const today = () => dayjs().tz(zone).format('YYYY-MM-DD');
+    const today = () => dayjs(app.stack.now!()).tz(zone).format('YYYY-MM-DD');
     /** The instant of a day at a time of day on her clock, with her offset or in UTC. */
     const instant = (day: string, seconds: number, inUtc = false) => {
       const at = dayjs.tz(`${day} 00:00`, zone).add(seconds, 'second');
