@@ -14,7 +14,7 @@ import {
   visibleText,
 } from '../harness';
 import { workingDayAhead } from '../bookingSteps';
-import { expectSlotsKeptWhilePaging, slotStates } from '../picker';
+import { expectSlotsKeptWhilePaging, localInstant, slotStates } from '../picker';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
@@ -53,7 +53,7 @@ function instant(day: string, seconds: number): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);
-  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
 /** The day as the list's header row shows it: "Чт, 24.12". */
@@ -74,10 +74,15 @@ function weekOf(day: string): string[] {
   return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
+// The list's strip, its month and "today" are what these tests walk through, so their clock is
+// pinned to a Wednesday morning in the middle of a month, on the machine's own zone: the rest of
+// the week and the rest of the month lie ahead, and nothing booked today has ended yet.
+const TODAY = '2027-01-13';
+
 describe('appointments list and one appointment', () => {
-  const app = useStack();
+  const app = useStack({ now: localInstant(TODAY, '10:00') });
   let token = '';
-  const today = dayText(new Date());
+  const today = TODAY;
 
   function api<T>(path: string, body?: unknown): Promise<T> {
     const method = body === undefined ? 'GET' : 'POST';
@@ -139,12 +144,13 @@ describe('appointments list and one appointment', () => {
     return created.id;
   }
 
-  /** A span of today that has not ended yet, so its appointment is not in the archive. */
+  /** A half hour of today, on the quarter hour, that has not begun yet. */
   function comingSpan(): [number, number] {
-    const now = new Date();
-    const seconds = now.getHours() * 3600 + now.getMinutes() * 60;
-    const start = Math.min(Math.ceil(seconds / 900) * 900 + 900, 86_399 - 1800);
-    return [start, Math.min(start + 1800, 86_340)];
+    const now = new Date(app.stack.now!());
+    assert.equal(dayText(now), today, 'the pinned clock is still on its day');
+    const seconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+    const start = Math.ceil(seconds / 900) * 900 + 900;
+    return [start, start + 1800];
   }
 
   async function openRecords(): Promise<Page> {
@@ -406,19 +412,13 @@ describe('appointments list and one appointment', () => {
     const restored = await api<{ canceled: boolean }>(`/master-appointment/get?id=${id}`);
     assert.equal(restored.canceled, false);
 
-    const free = await freeSpan(addDays(today, 1), addDays(today, 40), 1800);
-    assert.ok(free, 'a later weekday has a free half hour');
+    // A later day of this week, which the list's strip reaches on the way back.
+    const free = await freeSpan(addDays(today, 1), weekOf(today)[6], 1800);
+    assert.ok(free, 'a later weekday of this week has a free half hour');
     const { day: target, at: slot } = free;
-    const otherMonth = target.slice(0, 7) !== today.slice(0, 7);
 
     await button(page, 'Перенести').click(WAIT);
     await visibleText(page, 'Перенести запись').waitFor(WAIT);
-    if (otherMonth) {
-      await page
-        .getByTestId('bookingCalendar.header.rightArrow')
-        .locator('visible=true')
-        .click(WAIT);
-    }
     await page.getByTestId(`bookingCalendar.day_${target}`).locator('visible=true').click(WAIT);
     await button(page, clock(slot)).click(WAIT);
     await button(page, 'Сохранить').click(WAIT);
