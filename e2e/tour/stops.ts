@@ -2,6 +2,7 @@
 // whose answers make their loading, empty and error states.
 import type { Page } from 'playwright-core';
 
+import { workingDayAhead } from '../bookingSteps';
 import { WAIT } from '../harness';
 
 export type StopState = 'filled' | 'loading' | 'error' | 'empty';
@@ -113,21 +114,9 @@ const pressAndNext =
     await next(page);
   };
 
-function pad(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-/** A weekday at least two days ahead, when the seeded week has free time. */
-function workingDayAhead(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** Presses a working day of the picker (paging at most two months) and its first free time. */
 const chooseDayAndTime: Step = async (page) => {
-  const day = workingDayAhead();
+  const day = workingDayAhead(2);
   const cell = page.getByTestId(`bookingCalendar.day_${day}`).locator('visible=true');
   for (let pages = 0; pages < 2 && (await cell.count()) === 0; pages += 1) {
     await page
