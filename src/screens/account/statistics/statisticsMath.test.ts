@@ -43,8 +43,10 @@ describe('the default period', () => {
     jest.useFakeTimers({ now: new Date(now), doNotFake: ['setTimeout', 'setImmediate'] });
     const period = defaultPeriod();
     expect(periodText(period)).toBe(text);
-    expect(period.start.format('HH:mm:ss')).toBe('00:00:00');
-    expect(period.end?.format('HH:mm:ss')).toBe('00:00:00');
+    // The start of each day, which is 01:00 where summer time begins at midnight (Cairo).
+    for (const day of [period.start, period.end!]) {
+      expect(day.format()).toBe(day.startOf('day').format());
+    }
   });
 });
 
