@@ -85,42 +85,54 @@ async function waitForHealth(baseUrl: string, child: ChildProcess, log: () => st
   throw new Error(`The development server did not answer within 30 s:\n${log()}`);
 }
 
+/**
+ * Starts the development server on a free port. Another process on the machine may take the
+ * port between the probe and the server's listen: then it starts again on another one.
+ */
+async function spawnServer(webDir: string, options: StackOptions) {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePort();
+    const baseUrl = `http://127.0.0.1:${port}`;
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts')],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          NODE_ENV: 'test',
+          HOST: '127.0.0.1',
+          PORT: String(port),
+          ...(options.now && { DEV_NOW: options.now }),
+          ...options.env,
+          WEB_DIR: webDir,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    try {
+      await waitForHealth(baseUrl, child, () => output);
+      return { child, baseUrl };
+    } catch (error) {
+      child.kill('SIGKILL');
+      if (attempt < 3 && output.includes('EADDRINUSE')) continue;
+      throw error;
+    }
+  }
+}
+
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const webDir = options.env?.WEB_DIR ?? WEB_DIR;
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${webDir}: run "npm run export:web" first.`);
   }
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts')],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        NODE_ENV: 'test',
-        HOST: '127.0.0.1',
-        PORT: String(port),
-        ...(options.now && { DEV_NOW: options.now }),
-        ...options.env,
-        WEB_DIR: webDir,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let output = '';
-  const keep = (chunk: Buffer) => {
-    output = (output + chunk.toString()).slice(-20_000);
-  };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
-  try {
-    await waitForHealth(baseUrl, child, () => output);
-  } catch (error) {
-    child.kill('SIGKILL');
-    throw error;
-  }
+  const { child, baseUrl } = await spawnServer(webDir, options);
 
   let now: (() => number) | undefined;
   if (options.now) {
