@@ -23,6 +23,13 @@ export const DEMO = {
 /** The bound on every single wait of a browser test. */
 export const WAIT = { timeout: 15_000 };
 
+/**
+ * A moment for the tests whose subject is today, its week or its month, pinned so that they hold
+ * whenever they run: a Wednesday in the middle of a month, 10:00 on the machine's clock, with the
+ * rest of the day, the week and the month ahead.
+ */
+export const MIDWEEK = { day: '2027-01-13', now: new Date(2027, 0, 13, 10).toISOString() };
+
 /** A phone-sized window, so the layout is the one a master sees. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

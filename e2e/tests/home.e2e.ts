@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  MIDWEEK,
   WAIT,
   dayText,
   demoApi,
@@ -39,7 +40,7 @@ const timeText = (iso: string) => {
 };
 
 function todayRecords(stack: Stack) {
-  const now = new Date();
+  const now = new Date(stack.now!());
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
   return demoApi<Summary[]>(stack, 'POST', '/master-appointment/list', {
@@ -84,7 +85,8 @@ async function chooseMenu(page: Page, action: 'Настройки' | 'Прочи
 }
 
 describe('home screen and notifications', () => {
-  const app = useStack();
+  // Today's clients and the strip of this week are what the first test reads.
+  const app = useStack({ now: MIDWEEK.now });
 
   it("shows today's seeded clients, and the day strip opens the list on its day", async () => {
     const records = await todayRecords(app.stack);
@@ -105,7 +107,7 @@ describe('home screen and notifications', () => {
       'GET',
       '/master-dashboard/calendar',
     );
-    const today = dayText(new Date());
+    const today = dayText(new Date(app.stack.now!()));
     const other = calendar.find((d) => d.date !== today && d.count > 0) ?? calendar[0];
     const [y, m, d] = other.date.split('-').map(Number);
     const weekday = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'][new Date(y, m - 1, d).getDay()];

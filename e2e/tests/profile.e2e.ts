@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  MIDWEEK,
   WAIT,
   countVisible,
   demoApi,
@@ -16,7 +17,8 @@ import {
   type Stack,
 } from '../harness';
 
-const now = new Date();
+// The statistics open on this month: the clock is pinned, so that it stays the month throughout.
+const now = new Date(MIDWEEK.now);
 const year = now.getFullYear();
 const month = pad(now.getMonth() + 1);
 const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
@@ -61,7 +63,7 @@ async function openProfile(page: Page) {
 }
 
 describe('profile', () => {
-  const app = useStack();
+  const app = useStack({ now: MIDWEEK.now });
 
   it('switches the theme, shows the statistics of a chosen period and signs out', async () => {
     const page = await signedInPage(app.browser, app.stack);

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import {
+  MIDWEEK,
   WAIT,
   callApi,
   dayText,
@@ -14,7 +15,7 @@ import {
   visibleText,
 } from '../harness';
 import { workingDayAhead } from '../bookingSteps';
-import { expectSlotsKeptWhilePaging, localInstant, slotStates } from '../picker';
+import { expectSlotsKeptWhilePaging, slotStates } from '../picker';
 
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
@@ -74,15 +75,11 @@ function weekOf(day: string): string[] {
   return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
-// The list's strip, its month and "today" are what these tests walk through, so their clock is
-// pinned to a Wednesday morning in the middle of a month, on the machine's own zone: the rest of
-// the week and the rest of the month lie ahead, and nothing booked today has ended yet.
-const TODAY = '2027-01-13';
-
 describe('appointments list and one appointment', () => {
-  const app = useStack({ now: localInstant(TODAY, '10:00') });
+  // The list's strip, its month and today's coming hours are what these tests walk through.
+  const app = useStack({ now: MIDWEEK.now });
   let token = '';
-  const today = TODAY;
+  const today = MIDWEEK.day;
 
   function api<T>(path: string, body?: unknown): Promise<T> {
     const method = body === undefined ? 'GET' : 'POST';

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signedInPage, useStack, visibleButton, visibleField, visibleText, WAIT } from '../harness';
+import {
+  MIDWEEK,
+  signedInPage,
+  useStack,
+  visibleButton,
+  visibleField,
+  visibleText,
+  WAIT,
+} from '../harness';
 
 async function openProfileRow(page: Page, row: string) {
   await visibleButton(page, 'Профиль').click(WAIT);
@@ -10,7 +18,8 @@ async function openProfileRow(page: Page, row: string) {
 }
 
 describe('business setup', () => {
-  const app = useStack();
+  // A one-off break is for today: the clock is pinned, so that today stays the day throughout.
+  const app = useStack({ now: MIDWEEK.now });
 
   it('adds a one-off time break for today and lists it', async () => {
     const page = await signedInPage(app.browser, app.stack);
@@ -28,19 +37,13 @@ describe('business setup', () => {
 
     await visibleText(page, 'Визит к врачу').waitFor(WAIT);
     const body = await app.stack.dev.lastBody<Record<string, unknown>>('/time-break/add-once');
-    const now = new Date();
-    const today = [
-      now.getFullYear(),
-      String(now.getMonth() + 1).padStart(2, '0'),
-      String(now.getDate()).padStart(2, '0'),
-    ].join('-');
     assert.deepEqual(body, {
       name: 'Визит к врачу',
       type: 2,
       start_time: '10:00',
       end_time: '11:01',
       day: -1,
-      start_date: today,
+      start_date: MIDWEEK.day,
     });
     await page.close();
   });
