@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 
 import { getClientToken, setClientToken } from '@/api/client';
@@ -86,8 +85,17 @@ describe('welcome screen', () => {
 });
 
 describe('completion screen', () => {
+  // The screen reads today at the press: a frozen clock keeps it the day the table names.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 13, 10),
+      doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    { case: 'no appointment being booked', start: '', day: dayjs().format('YYYY-MM-DD') },
+    { case: 'no appointment being booked', start: '', day: '2027-01-13' },
     { case: 'an appointment being booked', start: '2031-05-17T10:00:00+03:00', day: '2031-05-17' },
   ])('"Начать" shows the day of $case and opens the home screen', ({ start, day }) => {
     const { store, currentRoute, stackRoutes } = renderFlow(
