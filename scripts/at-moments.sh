@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Runs the whole test command with the machine's clock moved to each of a list of moments that
-# have caught tests before (libfaketime; node, the development servers and chromium all read
-# it, and it runs on from there), one moment after another, and sums up which ones failed.
+# have caught tests before (faketime; node, the development servers and chromium all read it,
+# and it runs on from there), one moment after another, and sums up which ones failed.
 #   bash scripts/at-moments.sh              every moment below
 #   bash scripts/at-moments.sh NAME...      only these
 # Each run's whole output goes to e2e/artifacts/moments/NAME.log. Not part of CI: the suite
@@ -14,6 +14,7 @@ moments=(
   "saturday-moscow|2027-01-09T10:00:00Z|UTC"
   "sunday-night-sao-paulo|2027-01-11T02:57:00Z|UTC"
   "last-hour|2027-01-13T23:40:00Z|UTC"
+  "across-midnight|2027-01-13T23:58:30Z|UTC"
   "month-end|2027-01-31T23:40:00Z|UTC"
   "year-end|2027-12-31T23:40:00Z|UTC"
   "new-york-spring|2027-03-14T09:00:00-04:00|America/New_York"
@@ -22,13 +23,12 @@ moments=(
   "cairo-friday|2027-04-30T09:00:00+03:00|Africa/Cairo"
 )
 
-lib=/usr/lib/x86_64-linux-gnu/faketime/libfaketime.so.1
-if [ ! -f "$lib" ]; then
+if ! command -v faketime >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "== installing faketime"
     apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq faketime
   else
-    echo "No libfaketime at $lib: install it (apt-get install -y faketime)." >&2
+    echo "No faketime on PATH: install it (apt-get install -y faketime)." >&2
     exit 1
   fi
 fi
@@ -42,10 +42,12 @@ for row in "${moments[@]}"; do
   IFS='|' read -r name at zone <<<"$row"
   if [ "${#chosen[@]}" -gt 0 ] && [[ ! " ${chosen[*]} " =~ " $name " ]]; then continue; fi
   ran=$((ran + 1))
-  # An offset rather than an absolute start, so that the moment reads the same in any zone.
+  # An offset rather than an absolute start, so that the moment reads the same in any zone. The
+  # faketime command, not a bare LD_PRELOAD, holds the clock's shared state for the whole run:
+  # otherwise the first process to end takes it away from those that start later.
   shift=$(($(date -d "$at" +%s) - $(date +%s)))
   echo "== $name: $at, machine zone $zone"
-  if TZ=$zone LD_PRELOAD=$lib FAKETIME="$(printf "%+d" "$shift")" \
+  if TZ=$zone faketime -f "$(printf "%+d" "$shift")" \
     bash scripts/test-all.sh >"$logs/$name.log" 2>&1; then
     echo "== $name: passed"
   else
