@@ -5,7 +5,8 @@
 #   bash scripts/at-moments.sh              every moment below
 #   bash scripts/at-moments.sh NAME...      only these
 # Each run's whole output goes to e2e/artifacts/moments/NAME.log. Not part of CI: the suite
-# pins what it needs itself and passes without a faked clock.
+# pins what it needs itself and passes without a faked clock. Run one at a time on a machine:
+# a faked clock of another run going on beside it has been seen to leak into this one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
