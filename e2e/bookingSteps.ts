@@ -35,9 +35,9 @@ export async function pickServiceAndPlace(page: Page, service: Listed, place: Li
   await next(page);
 }
 
-/** A working day (Monday to Friday) at least `ahead` days from today. */
-export function workingDayAhead(ahead: number): string {
-  const date = new Date();
+/** A working day (Monday to Friday) at least `ahead` days after `from`, today by default. */
+export function workingDayAhead(ahead: number, from: Date = new Date()): string {
+  const date = new Date(from);
   date.setDate(date.getDate() + ahead);
   while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
   return dayText(date);

@@ -547,7 +547,7 @@ describe('appointments list and one appointment', () => {
   }
 
   it('shows the selected week and month after the list is left at once and come back to', async () => {
-    const other = workingDayAhead(8);
+    const other = workingDayAhead(8, parseDay(today));
     const cases = [
       { day: today, id: await book(today, 84_600, 85_500), paged: false, by: 'card' },
       // A day of another week, the strip paged on to the next week just before the press.
@@ -612,7 +612,7 @@ describe('appointments list and one appointment', () => {
   });
 
   it("fits the move dialog's title and keeps its days apart on a narrow screen and a zoom", async () => {
-    const day = workingDayAhead(2);
+    const day = workingDayAhead(2, parseDay(today));
     const id = await book(day, 12 * 3600, 12 * 3600 + 1800);
     const page = await openRecords();
     await showListDay(page, day);
