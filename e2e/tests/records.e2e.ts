@@ -538,12 +538,13 @@ describe('appointments list and one appointment', () => {
 
   /** Whether the week strip shows the week of the day, that day's cell inside the window. */
   function stripShows(page: Page, day: string) {
-    return page.evaluate((testId) => {
-      return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      });
-    }, `records-calendar.weekCalendar.day_${day}`);
+    return page.evaluate(stripShowsIn, `records-calendar.weekCalendar.day_${day}`);
+  }
+  function stripShowsIn(testId: string) {
+    return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    });
   }
 
   it('shows the selected week and month after the list is left at once and come back to', async () => {
@@ -598,6 +599,8 @@ describe('appointments list and one appointment', () => {
       }
       await visibleText(page, 'Календарь').waitFor(WAIT);
       await visibleText(page, shortDay(day)).waitFor(WAIT);
+      // The strip may still be drawing the week afresh: it must come to the day's week and stay.
+      await page.waitForFunction(stripShowsIn, `records-calendar.weekCalendar.day_${day}`, WAIT);
       for (let look = 0; look < 3; look += 1) {
         assert.ok(await stripShows(page, day), `${by}: the strip shows the week of ${day}`);
         await page.waitForTimeout(300);
