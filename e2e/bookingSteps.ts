@@ -88,3 +88,13 @@ export async function pressFreeSlot(page: Page): Promise<string> {
   await visibleText(page, /^Выбрано время: /).waitFor(WAIT);
   return label;
 }
+
+/** Opens the appointments list and picks a day of the week on show by its strip. */
+export async function openListOn(page: Page, day: string) {
+  await visibleButton(page, 'Записи').click(WAIT);
+  await page.getByTestId('records-calendar.knob').waitFor(WAIT);
+  await page
+    .getByTestId(`records-calendar.weekCalendar.day_${day}`)
+    .locator('visible=true')
+    .click(WAIT);
+}

@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chooseClient, next, pickServiceAndPlace, pressDay, type Listed } from '../bookingSteps';
+import {
+  chooseClient,
+  next,
+  openListOn,
+  pickServiceAndPlace,
+  pressDay,
+  type Listed,
+} from '../bookingSteps';
 import {
   WAIT,
   demoApi,
@@ -145,12 +152,7 @@ for (const { zone, now, day, offset, moves } of CASES) {
           ids: [id],
         } = await prepareDay([14 * H, 15 * H], [[10 * H, 11 * H]]);
         const page = await signedInPage(app.browser, app.stack);
-        await visibleButton(page, 'Записи').click(WAIT);
-        await page.getByTestId('records-calendar.knob').waitFor(WAIT);
-        await page
-          .getByTestId(`records-calendar.weekCalendar.day_${day}`)
-          .locator('visible=true')
-          .click(WAIT);
+        await openListOn(page, day);
         await page
           .getByTestId(`record-card-${id}`)
           .locator('visible=true')

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import {
   chooseClient,
   next,
+  openListOn,
   pickServiceAndPlace,
   pressDay,
   pressFreeSlot,
@@ -27,33 +28,20 @@ import {
   visibleText,
   type StackInUse,
 } from '../harness';
+import {
+  QUARTER,
+  WORKING_DAY_LABELS,
+  clockText,
+  masterDay,
+  quarterServiceAndPlace,
+} from '../masterDay';
 import { slotStates } from '../picker';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const H = 3600;
-const QUARTER = 900;
 const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-
-interface Row {
-  key: string;
-  id?: number;
-  type: string;
-  start_time?: string;
-  end_time?: string;
-  start?: number;
-  end?: number;
-  canceled?: boolean;
-  rejected?: boolean;
-}
-
-/** "HH:mm" of seconds since midnight. */
-const clockText = (seconds: number) =>
-  `${String(Math.floor(seconds / H)).padStart(2, '0')}:${String((seconds % H) / 60).padStart(2, '0')}`;
-
-/** The slot labels of a 09:00–18:00 working day. */
-const LABELS = Array.from({ length: 36 }, (_, i) => clockText(9 * H + i * QUARTER));
 
 const addDays = (day: string, count: number) => dayjs(day).add(count, 'day').format('YYYY-MM-DD');
 const isWeekday = (day: string) => dayjs(day).day() % 6 !== 0;
@@ -75,46 +63,6 @@ for (const { zone, now } of ZONES) {
     const shot = (name: string) => `e2e/artifacts/zone-${zone.replace('/', '-')}-${name}.png`;
 
     const today = () => dayjs(app.stack.now!()).tz(zone).format('YYYY-MM-DD');
-    /** The instant of a day at a time of day on her clock, with her offset or in UTC. */
-    const instant = (day: string, seconds: number, inUtc = false) => {
-      const at = dayjs.tz(`${day} 00:00`, zone).add(seconds, 'second');
-      return inUtc ? at.toISOString() : at.format();
-    };
-    const secondsOf = (iso: string, day: string) => {
-      const at = dayjs(iso).tz(zone);
-      return at.format('YYYY-MM-DD') === day ? at.hour() * H + at.minute() * 60 : 24 * H;
-    };
-
-    async function dayRows(day: string): Promise<Row[]> {
-      const sections = await demoApi<{ data: Row[] }[]>(
-        app.stack,
-        'POST',
-        '/master-appointment/list-window',
-        { start: instant(day, 0), end: instant(day, 24 * H - 1) },
-      );
-      return sections.flatMap((section) => section.data);
-    }
-
-    /** The stretches of a day that hold time, in seconds of her clock. */
-    async function busySpans(day: string): Promise<[number, number][]> {
-      return (await dayRows(day)).flatMap((row): [number, number][] => {
-        if (row.type !== 'record') return [[row.start!, row.end!]];
-        if (row.canceled || row.rejected) return [];
-        return [[secondsOf(row.start_time!, day), secondsOf(row.end_time!, day)]];
-      });
-    }
-
-    /** Which 15-minute slot of the day is free, from what the day list says is booked. */
-    async function expectedSlots(day: string): Promise<Record<string, boolean>> {
-      const spans = await busySpans(day);
-      return Object.fromEntries(
-        LABELS.map((label, i) => {
-          const at = 9 * H + i * QUARTER;
-          return [label, spans.every(([s, e]) => at + QUARTER <= s || at >= e)];
-        }),
-      );
-    }
-
     async function firstClient(): Promise<Listed> {
       const [client] = await demoApi<Listed[]>(app.stack, 'POST', '/contact/list?page=1&size=100', {
         search: '',
@@ -122,19 +70,10 @@ for (const { zone, now } of ZONES) {
       return client;
     }
 
-    /** The quarter-hour service, so that every taken quarter of the grid shows as taken. */
-    async function quarterServiceAndPlace() {
-      const services = await demoApi<Listed[]>(app.stack, 'GET', '/master-service/list-my?search=');
-      const service = services.find((s) => s.duration === QUARTER);
-      assert.ok(service, 'the demo master has a 15-minute service');
-      const [place] = await demoApi<Listed[]>(app.stack, 'GET', '/work-place/list');
-      return { service, place };
-    }
-
     /** Opens the booking flow with the quarter-hour service and shows a day's slots. */
     async function pickerOn(day: string): Promise<Page> {
       const client = await firstClient();
-      const { service, place } = await quarterServiceAndPlace();
+      const { service, place } = await quarterServiceAndPlace(app.stack);
       const page = await signedInPage(app.browser, app.stack);
       await chooseClient(page, client);
       await next(page);
@@ -150,7 +89,7 @@ for (const { zone, now } of ZONES) {
       for (let ahead = 2; ahead <= 12; ahead += 1) {
         const day = addDays(today(), ahead);
         if (!isWeekday(day)) continue;
-        const count = (await dayRows(day)).filter(
+        const count = (await masterDay(app.stack, zone, day).rows()).filter(
           (row) => row.type === 'record' && !row.canceled && !row.rejected,
         ).length;
         if (count > most) [best, most] = [day, count];
@@ -183,12 +122,7 @@ for (const { zone, now } of ZONES) {
     /** Opens the appointments list on a day of this week by its strip. */
     async function openList(day: string): Promise<Page> {
       const page = await signedInPage(app.browser, app.stack);
-      await visibleButton(page, 'Записи').click(WAIT);
-      await page.getByTestId('records-calendar.knob').waitFor(WAIT);
-      await page
-        .getByTestId(`records-calendar.weekCalendar.day_${day}`)
-        .locator('visible=true')
-        .click(WAIT);
+      await openListOn(page, day);
       const date = dayjs(day);
       await visibleText(
         page,
@@ -199,9 +133,9 @@ for (const { zone, now } of ZONES) {
 
     it('the picker draws every booked minute of a seeded day taken', async () => {
       const day = await seededDay();
-      const expected = await expectedSlots(day);
+      const expected = await masterDay(app.stack, zone, day).offeredSlots();
       const page = await pickerOn(day);
-      assert.deepEqual(await slotStates(page, LABELS), expected);
+      assert.deepEqual(await slotStates(page, WORKING_DAY_LABELS), expected);
       await page.screenshot({ path: shot('picker-seeded') });
       await page.context().close();
     });
@@ -213,7 +147,9 @@ for (const { zone, now } of ZONES) {
       for (let ahead = 3; ahead <= 20 && !day; ahead += 1) {
         const candidate = addDays(today(), ahead);
         if (!isWeekday(candidate)) continue;
-        const spans = await busySpans(candidate);
+        const spans = (await masterDay(app.stack, zone, candidate).busySpans()).map(
+          (busy) => busy.span,
+        );
         const free = [10, 11, 15, 16]
           .map((hour) => hour * H)
           .find((at) => spans.every(([s, e]) => at + H <= s || at >= e));
@@ -221,19 +157,20 @@ for (const { zone, now } of ZONES) {
       }
       assert.ok(day, 'a working day ahead has a free hour');
       const client = await firstClient();
-      const written = instant(day, start, true);
+      const { instant, offeredSlots } = masterDay(app.stack, zone, day);
+      const written = instant(start, true);
       assert.match(written, /Z$/);
       await demoApi(app.stack, 'POST', '/master-appointment/add-short', {
         client_id: client.id,
         start_time: written,
-        end_time: instant(day, start + H, true),
+        end_time: instant(start + H, true),
       });
 
-      const expected = await expectedSlots(day);
+      const expected = await offeredSlots();
       const booked = [0, 1, 2, 3].map((q) => clockText(start + q * QUARTER));
       for (const label of booked) assert.equal(expected[label], false, `${label} is booked`);
       const page = await pickerOn(day);
-      assert.deepEqual(await slotStates(page, LABELS), expected);
+      assert.deepEqual(await slotStates(page, WORKING_DAY_LABELS), expected);
       await page.screenshot({ path: shot('picker-utc-booking') });
       await page.context().close();
     });
@@ -264,6 +201,7 @@ for (const { zone, now } of ZONES) {
       );
       const day = isWeekday(today()) ? today() : week.find(isWeekday)!;
       const client = await firstClient();
+      const { instant } = masterDay(app.stack, zone, day);
       // One on each side of the lunch, written in UTC, whatever the seed holds that day.
       for (const [from, to] of [
         [12 * H, 12.75 * H],
@@ -271,8 +209,8 @@ for (const { zone, now } of ZONES) {
       ]) {
         await demoApi(app.stack, 'POST', '/master-appointment/add-short', {
           client_id: client.id,
-          start_time: instant(day, from, true),
-          end_time: instant(day, to, true),
+          start_time: instant(from, true),
+          end_time: instant(to, true),
         });
       }
       const page = await openList(day);
@@ -389,7 +327,7 @@ describe('a master registered in winter New York, after the phone moves to summe
 
     await page.goto(app.stack.baseUrl);
     await pickerWith(page, tokens.token, QUARTER);
-    const labels = LABELS.filter((label) => label >= '09:00' && label <= '11:00');
+    const labels = WORKING_DAY_LABELS.filter((label) => label >= '09:00' && label <= '11:00');
     const taken = ['10:00', '10:15', '10:30'];
     assert.deepEqual(
       await slotStates(page, labels),
