@@ -8,6 +8,8 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { REGISTRATION_CODE } from '../server/config';
+
 import { createDevControls } from './devControls';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -308,6 +310,30 @@ export async function callApi<T>(
   const payload = (await reply.json()) as { data: T; message?: string };
   assert.ok(reply.ok, `${method} ${apiPath}: ${reply.status} ${payload.message ?? ''}`);
   return payload.data;
+}
+
+/** A new master's own data, as the registration screens send it. */
+export interface NewMaster {
+  name: string;
+  surname: string;
+  phone: string;
+  password: string;
+}
+
+/** Signs a new master up through the API, the way the registration screens do, and gives her tokens. */
+export async function registerMaster(baseUrl: string, master: NewMaster) {
+  const { password, ...person } = master;
+  const data = { ...person, sex: 'w', is_agree: true };
+  await callApi(baseUrl, '', 'POST', '/confirm/send-master-code', { phone: master.phone });
+  const tokens = await callApi<{ token: string; refresh: string }>(
+    baseUrl,
+    '',
+    'POST',
+    '/confirm/verify-master',
+    { ...data, code: REGISTRATION_CODE },
+  );
+  await callApi(baseUrl, tokens.token, 'POST', '/confirm/password', { ...data, password });
+  return tokens;
 }
 
 /** Calls the development API as the demo master, to read what the app should show. */

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { SESSION_ENDED_TEXT } from '@/screens/account/login/sessionEndedText';
 
-import { REGISTRATION_CODE } from '../../server/config';
 import {
   chooseClient,
   next,
@@ -22,6 +21,7 @@ import {
   callApi,
   demoApi,
   homeScreen,
+  registerMaster,
   signedInPage,
   useStack,
   visibleButton,
@@ -183,22 +183,12 @@ describe('booking runs', () => {
       const phone = '9031112233';
       const base = app.stack.baseUrl;
       // A second master, signed up the way the registration screens do it.
-      await callApi(base, '', 'POST', '/confirm/send-master-code', { phone });
-      const { token } = await callApi<{ token: string }>(
-        base,
-        '',
-        'POST',
-        '/confirm/verify-master',
-        {
-          name: 'Ия',
-          surname: 'Ким',
-          sex: 'w',
-          is_agree: true,
-          phone,
-          code: REGISTRATION_CODE,
-        },
-      );
-      await callApi(base, token, 'POST', '/confirm/password', { password: 'другая123' });
+      const { token } = await registerMaster(base, {
+        name: 'Ия',
+        surname: 'Ким',
+        phone,
+        password: 'другая123',
+      });
       // Her week saved, she is past the setup and signs in to home like the first one.
       const week = Array.from({ length: 7 }, (_, day) => ({
         start_time: 32_400,

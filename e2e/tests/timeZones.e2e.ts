@@ -22,6 +22,7 @@ import {
   callApi,
   demoApi,
   newAppPage,
+  registerMaster,
   signedInPage,
   useStack,
   visibleButton,
@@ -245,16 +246,13 @@ describe('a master registered in winter New York, after the phone moves to summe
    * of that moment ("UTC-5") and a day's bounds in -05:00.
    */
   async function registeredInJanuary() {
-    const person = { name: 'Вера', surname: 'Лисина', sex: 'w', is_agree: true, phone };
-    await api('', 'POST', '/confirm/send-master-code', { phone });
-    const tokens = await api<{ token: string; refresh: string }>(
-      '',
-      'POST',
-      '/confirm/verify-master',
-      { ...person, code: '1111' },
-    );
+    const tokens = await registerMaster(app.stack.baseUrl, {
+      name: 'Вера',
+      surname: 'Лисина',
+      phone,
+      password: 'vera-secret',
+    });
     const as = tokens.token;
-    await api(as, 'POST', '/confirm/password', { ...person, password: 'vera-secret' });
     await api(as, 'POST', '/city/set', { name: 'Нью-Йорк', timezone: 'UTC-5' });
     const [specialization] = await api<Listed[]>(as, 'GET', '/specialization/list');
     const [group] = await api<{ list: Listed[] }[]>(
