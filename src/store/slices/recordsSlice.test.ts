@@ -204,6 +204,7 @@ describe("today's appointments", () => {
 
     expect(spy).toHaveBeenCalledWith('2024-03-05');
     expect(store.getState().records.todayRecords).toEqual([row]);
+    expect(store.getState().records.todayDay).toBe('2024-03-05');
     expect(store.getState().records.todayLoading).toBe(false);
   });
 

@@ -26,6 +26,8 @@ export interface RecordsState {
   todayError: string;
   /** Today's appointments have been loaded at least once, so their counts are true. */
   todayLoaded: boolean;
+  /** The day those appointments are of: the day it was when they were asked for. */
+  todayDay: CalendarDay | '';
   /** The request id of the latest load of today's appointments. */
   todayRequest: string;
   windows: RecordsWindows;
@@ -48,6 +50,7 @@ export function createRecordsInitialState(): RecordsState {
     todayLoading: false,
     todayError: '',
     todayLoaded: false,
+    todayDay: '',
     todayRequest: '',
     windows: { free: [], busy: [], work: [], holy: [] },
     windowsRequests: {},
@@ -73,17 +76,23 @@ export interface LoadedMonth extends MonthArg {
   days: MonthDays;
 }
 
-export const fetchTodayRecords = createAsyncThunk<
-  AppointmentSummary[],
-  void,
-  { rejectValue: string }
->('record/fetchTodayRecords', async (_, { rejectWithValue }) => {
-  const result = await Api.appointment.listByDate(getDate());
-  if (!result || !result.success) {
-    return rejectWithValue(result?.error ?? '');
-  }
-  return Array.isArray(result.data) ? result.data : [];
-});
+/** Today's appointments with the day they are of, which midnight may have passed since. */
+export interface TodayRecords {
+  day: CalendarDay;
+  list: AppointmentSummary[];
+}
+
+export const fetchTodayRecords = createAsyncThunk<TodayRecords, void, { rejectValue: string }>(
+  'record/fetchTodayRecords',
+  async (_, { rejectWithValue }) => {
+    const day = getDate();
+    const result = await Api.appointment.listByDate(day);
+    if (!result || !result.success) {
+      return rejectWithValue(result?.error ?? '');
+    }
+    return { day, list: Array.isArray(result.data) ? result.data : [] };
+  },
+);
 
 export const fetchWindows = createAsyncThunk<LoadedMonth, MonthArg, { rejectValue: string }>(
   'record/fetchWindows',
@@ -146,7 +155,8 @@ const recordsSlice = createSlice({
         if (isStale(state.todayRequest, action.meta.requestId)) return;
         state.todayLoading = false;
         state.todayLoaded = true;
-        state.todayRecords = action.payload;
+        state.todayRecords = action.payload.list;
+        state.todayDay = action.payload.day;
       })
       .addCase(fetchTodayRecords.rejected, (state, action) => {
         if (isStale(state.todayRequest, action.meta.requestId)) return;
@@ -191,6 +201,7 @@ export const getRecordsListDateSelector = (state: WithRecords) => state.records.
 export const getRecordsWindows = (state: WithRecords) => state.records.windows;
 export const getRecordsWindowsLoading = (state: WithRecords) => state.records.windowsLoading;
 export const getTodayRecordsSelector = (state: WithRecords) => state.records.todayRecords;
+export const getTodayRecordsDaySelector = (state: WithRecords) => state.records.todayDay;
 export const isTodayRecordsLoadingSelector = (state: WithRecords) => state.records.todayLoading;
 export const getTodayRecordsErrorSelector = (state: WithRecords) => state.records.todayError;
 export const isTodayRecordsLoadedSelector = (state: WithRecords) => state.records.todayLoaded;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppointmentSummary } from '@/api/types';
-import { getDate } from '@/shared/helpers/date';
+import { formatDateSimple, getDate } from '@/shared/helpers/date';
 import { fetchTodayRecords, RECORDS_LOAD_FAILED_TEXT } from '@/store/slices/recordsSlice';
 
 import { renderInStack } from '../notifications/testScreen';
@@ -33,7 +33,8 @@ function show(...actions: Parameters<ReturnType<typeof renderInStack>['store']['
   return store;
 }
 
-const loaded = (list: AppointmentSummary[]) => fetchTodayRecords.fulfilled(list, 'load');
+const loaded = (list: AppointmentSummary[], day = getDate()) =>
+  fetchTodayRecords.fulfilled({ day, list }, 'load');
 const loading = () => fetchTodayRecords.pending('load');
 const failed = (text: string) => fetchTodayRecords.rejected(null, 'load', undefined, text);
 
@@ -113,5 +114,14 @@ describe("today's clients", () => {
     act(() => store.dispatch({ type: 'record/setCurrentDate', payload: '2000-01-01' }));
     fireEvent.press(screen.getByRole('button', { name: 'Все' }));
     expect(store.getState().records.date).toBe(getDate());
+  });
+
+  it('keeps the date and "Все" on the day the cards are of when midnight comes after the ask', () => {
+    const yesterday = '2024-03-04';
+    const store = show(loaded([record(1)], yesterday));
+    expect(screen.getByText(formatDateSimple(yesterday))).toBeTruthy();
+    expect(screen.queryByText(formatDateSimple(getDate()))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Все' }));
+    expect(store.getState().records.date).toBe(yesterday);
   });
 });

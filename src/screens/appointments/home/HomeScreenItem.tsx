@@ -6,6 +6,7 @@ import { useTheme } from '@/shared/theme';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@/store/hooks';
 import {
   fetchTodayRecords,
+  getTodayRecordsDaySelector,
   getTodayRecordsErrorSelector,
   getTodayRecordsSelector,
   isTodayRecordsLoadedSelector,
@@ -37,12 +38,14 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
   const loading = useAppSelector(isTodayRecordsLoadingSelector);
   const error = useAppSelector(getTodayRecordsErrorSelector);
   const loaded = useAppSelector(isTodayRecordsLoadedSelector);
+  // The counts and cards are of the day they were asked for, though midnight may have come since.
+  const day = useAppSelector(getTodayRecordsDaySelector) || getDate();
   const list = useMemo(() => (Array.isArray(records) ? records : []), [records]);
   const { all, fresh } = todayCounts(list);
   const shown = list.slice(0, TODAY_CARDS_LIMIT);
 
   const openAll = () => {
-    dispatch(setCurrentDate(getDate()));
+    dispatch(setCurrentDate(day));
     navigation.navigate('Items');
   };
 
@@ -66,7 +69,7 @@ export function HomeScreenItem({ isCircle = false }: HomeScreenItemProps) {
         <OutlineButton title="Все" onPress={openAll} />
       </FlexRow>
       <FlexRow height={28} alignItems="center">
-        <StyledText color={theme.colors.black40}>{formatDateSimple(getDate())}</StyledText>
+        <StyledText color={theme.colors.black40}>{formatDateSimple(day)}</StyledText>
       </FlexRow>
       <View>
         {loaded && !error && !loading && list.length === 0 ? (
