@@ -26,6 +26,19 @@ function renderCalendar(day = '2024-03-05', setMonth: (month: ShownMonth) => voi
 const all = { includeHiddenElements: true };
 const monthCells = () =>
   screen.queryAllByTestId(/^records-calendar\.calendarList\.item_.*\.day_/, all);
+const monthCells31 = () =>
+  screen.queryAllByTestId('records-calendar.calendarList.item_2024-03.day_2024-03-31', all);
+
+/** Opens the calendar as `open` does and lets its opening run to the end. */
+function openAndSettle(open: () => void) {
+  jest.useFakeTimers();
+  try {
+    open();
+    act(() => jest.runAllTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const stripDay = (day: string) =>
   screen.getAllByTestId(`records-calendar.weekCalendar.day_${day}`, all);
 
@@ -41,16 +54,10 @@ describe('the collapsed calendar', () => {
     ).toBeTruthy();
     expect(monthCells()).toHaveLength(0);
 
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Развернуть календарь' }));
-      act(() => jest.runAllTimers());
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(
-      screen.getAllByTestId('records-calendar.calendarList.item_2024-03.day_2024-03-31', all),
-    ).not.toHaveLength(0);
+    openAndSettle(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Развернуть календарь' })),
+    );
+    expect(monthCells31()).not.toHaveLength(0);
   });
 
   it('builds its styles once, not again for each day cell it draws again', async () => {
@@ -122,16 +129,10 @@ describe('the calendar pulled open', () => {
     renderCalendar();
     await act(async () => {});
     expect(monthCells()).toHaveLength(0);
-    jest.useFakeTimers();
-    try {
-      pull(screen.getByTestId('records-calendar.expandableContainer', all), 120, 300);
-      act(() => jest.runAllTimers());
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(
-      screen.getAllByTestId('records-calendar.calendarList.item_2024-03.day_2024-03-31', all),
-    ).not.toHaveLength(0);
+    openAndSettle(() =>
+      pull(screen.getByTestId('records-calendar.expandableContainer', all), 120, 300),
+    );
+    expect(monthCells31()).not.toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Свернуть календарь' })).toBeTruthy();
   });
 });
